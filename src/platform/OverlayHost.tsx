@@ -1,0 +1,129 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AlertButton } from './alertTypes';
+import { type DialogEntry, overlayStore, useOverlayState } from './overlayStore';
+
+function pressButton(dialog: DialogEntry, button: AlertButton) {
+  overlayStore.closeDialog(dialog.id);
+  button.onPress?.();
+}
+
+function Dialog({ dialog }: { dialog: DialogEntry }) {
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => (cancel ? pressButton(dialog, cancel) : overlayStore.closeDialog(dialog.id))}
+      />
+      <View
+        style={styles.dialog}
+        accessibilityRole="alert"
+        accessibilityLabel={dialog.title}
+        accessibilityViewIsModal
+        testID="platform-dialog"
+      >
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => pressButton(dialog, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the in-app dialogs and notices queued through `src/platform`. Mounted once at the root. */
+export function OverlayHost() {
+  const { dialogs, notices } = useOverlayState();
+  const top = dialogs[dialogs.length - 1];
+  return (
+    <>
+      {notices.length > 0 ? (
+        <View style={styles.notices} pointerEvents="box-none">
+          {notices.map((notice) => (
+            <Pressable
+              key={notice.id}
+              accessibilityRole="alert"
+              accessibilityLabel={notice.message}
+              testID="platform-notice"
+              onPress={() => overlayStore.closeNotice(notice.id)}
+              style={[styles.notice, notice.kind === 'error' && styles.noticeError]}
+            >
+              <Text style={styles.noticeText}>{notice.message}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {top ? <Dialog key={top.id} dialog={top} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '80%',
+    maxWidth: 320,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  buttonPressed: { backgroundColor: '#EEEEEE' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0C5DB9' },
+  destructive: { color: '#D0021B' },
+  cancel: { fontWeight: '400' },
+  notices: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 96,
+    alignItems: 'center',
+    zIndex: 999,
+  },
+  notice: {
+    backgroundColor: 'rgba(40,40,40,0.92)',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    marginTop: 8,
+  },
+  noticeError: { backgroundColor: 'rgba(176,0,32,0.92)' },
+  noticeText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,9 @@
+import { type AlertButton } from './alertTypes';
+import { overlayStore } from './overlayStore';
+
+export type { AlertButton, AlertButtonStyle } from './alertTypes';
+
+/** The web has no system alert behind react-native-web's `Alert`, so an in-app dialog is drawn. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  overlayStore.pushDialog(title, message, buttons);
+}
