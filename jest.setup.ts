@@ -67,3 +67,12 @@ jest.mock('expo-font', () => ({
 }));
 
 // --- additions by area go below, each in its own block -------------------------------------
+
+// --- HTTP layer (core) ---------------------------------------------------------------------
+// React Native's test environment has no working XMLHttpRequest or fetch; requests made in tests
+// go over real HTTP through axios's Node adapter, so clients talk to real local servers.
+jest.mock('axios', () => {
+  const actual = jest.requireActual('axios');
+  actual.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
+  return actual;
+});

@@ -1,0 +1,66 @@
+import { type AnswerBody } from './answerBody';
+
+/**
+ * The first-generation envelope of a backend answer. On an envelope made from a failure,
+ * `content` holds the failure's message and `responseCode` its error code.
+ */
+export class ApiResponse<T = unknown> {
+  constructor(
+    readonly statusCode: number,
+    readonly success: boolean,
+    readonly content: T,
+    readonly responseCode: string,
+  ) {}
+
+  static fromData<T = unknown>(body: AnswerBody): ApiResponse<T> {
+    return new ApiResponse<T>(
+      typeof body.statusCode === 'number' ? body.statusCode : 0,
+      body.success === true,
+      (body.content ?? null) as T,
+      typeof body.responseCode === 'string' ? body.responseCode : '',
+    );
+  }
+
+  static success<T>(content: T): ApiResponse<T> {
+    return new ApiResponse(200, true, content, 'OK');
+  }
+
+  static error<T = never>(status: number, errorCode: string, message: string): ApiResponse<T> {
+    return new ApiResponse<T>(status, false, message as unknown as T, errorCode);
+  }
+
+  onSuccess(callback: (response: ApiResponse<T>) => void): ApiResponse<T> {
+    if (this.success) {
+      callback(this);
+    }
+    return this;
+  }
+
+  onError(callback: (response: ApiResponse<T>) => void): ApiResponse<T> {
+    if (!this.success) {
+      callback(this);
+    }
+    return this;
+  }
+
+  /** The content when successful, otherwise `fallback`; never fails. */
+  toSafePromise<F>(fallback: F): Promise<T | F> {
+    return Promise.resolve(this.success ? this.content : fallback);
+  }
+
+  succeeded(): boolean {
+    return this.success;
+  }
+
+  getContent(): T {
+    return this.content;
+  }
+
+  getResponseCode(): string {
+    return this.responseCode;
+  }
+
+  getStatusCode(): number {
+    return this.statusCode;
+  }
+}

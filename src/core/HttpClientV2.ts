@@ -1,0 +1,218 @@
+import { type AxiosInstance, type Method } from 'axios';
+
+import { AsyncAuthService } from '@/session/AsyncAuthService';
+
+import { ApiResponseV2 } from './ApiResponseV2';
+import { appConfig, resolveRequestTimeout } from './config';
+import { setDefaultAuthorization } from './defaultAuthorization';
+import { createTransport, isNoAnswer } from './httpTransport';
+import { joinUrl } from './joinUrl';
+
+/** Settings of the HTTP layer for one call, chiefly extra headers. */
+export interface RequestSettings {
+  headers?: Record<string, string>;
+}
+
+/** Per-call options of the second-generation client. */
+export interface RequestOptionsV2 {
+  requestOptions?: RequestSettings;
+}
+
+export interface HttpClientV2Options {
+  baseURL?: string;
+  /** Milliseconds; the configured time-out when absent. */
+  timeout?: number;
+}
+
+/**
+ * The second-generation client. It never fails: every outcome, a refusal, an HTTP error, a
+ * time-out or a request that could not be sent, completes as an `ApiResponseV2`.
+ */
+export class HttpClientV2 {
+  private static defaultInstance: HttpClientV2 | undefined;
+
+  static get shared(): HttpClientV2 {
+    HttpClientV2.defaultInstance ??= new HttpClientV2();
+    return HttpClientV2.defaultInstance;
+  }
+
+  readonly baseURL: string;
+  readonly timeout: number;
+  private readonly transport: AxiosInstance;
+
+  constructor(options: HttpClientV2Options = {}) {
+    this.baseURL = options.baseURL ?? appConfig.baseURL;
+    this.timeout = options.timeout ?? resolveRequestTimeout(appConfig);
+    this.transport = createTransport(this.timeout);
+    void AsyncAuthService.shared.getToken().then((token) => {
+      if (token) {
+        setDefaultAuthorization(token);
+      }
+    });
+  }
+
+  /** The given settings (copied) with the bearer header of the token stored now. */
+  async generateConfig(requestOptions?: RequestSettings): Promise<RequestSettings> {
+    const settings: RequestSettings = {
+      ...requestOptions,
+      headers: requestOptions?.headers ? { ...requestOptions.headers } : undefined,
+    };
+    const token = await AsyncAuthService.shared.getToken();
+    return this.addBaseConfig(settings, token);
+  }
+
+  /** Sets the bearer header on `requestOptions` when there is a token; other headers stay. */
+  addBaseConfig(
+    requestOptions: RequestSettings,
+    token: string | null | undefined,
+  ): RequestSettings {
+    if (!token) {
+      return requestOptions;
+    }
+    requestOptions.headers ??= {};
+    requestOptions.headers.Authorization = `Bearer ${token}`;
+    return requestOptions;
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptionsV2): Promise<ApiResponseV2<T>> {
+    return this.send<T>('GET', path, undefined, options);
+  }
+
+  post<T = unknown>(
+    path: string,
+    body: unknown,
+    options?: RequestOptionsV2,
+  ): Promise<ApiResponseV2<T>> {
+    return this.send<T>('POST', path, body, options);
+  }
+
+  put<T = unknown>(
+    path: string,
+    body: unknown,
+    options?: RequestOptionsV2,
+  ): Promise<ApiResponseV2<T>> {
+    return this.send<T>('PUT', path, body, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptionsV2): Promise<ApiResponseV2<T>> {
+    return this.send<T>('DELETE', path, undefined, options);
+  }
+
+  /** PUT with a multipart form body. */
+  putForm<T = unknown>(
+    path: string,
+    form: FormData,
+    options?: RequestOptionsV2,
+  ): Promise<ApiResponseV2<T>> {
+    return this.send<T>(
+      'PUT',
+      path,
+      form,
+      withHeader(options, 'Content-Type', 'multipart/form-data'),
+    );
+  }
+
+  patchWithPayload<T = unknown>(
+    path: string,
+    body: unknown,
+    options?: RequestOptionsV2,
+  ): Promise<ApiResponseV2<T>> {
+    return this.send<T>('PATCH', path, body, options);
+  }
+
+  /** PATCH with an empty JSON object as body. */
+  patchWithoutPayload<T = unknown>(
+    path: string,
+    options?: RequestOptionsV2,
+  ): Promise<ApiResponseV2<T>> {
+    return this.send<T>('PATCH', path, {}, options);
+  }
+
+  /** GET of a binary answer; a 2xx answer's bytes are the content. */
+  getFile(path: string, options?: RequestOptionsV2): Promise<ApiResponseV2<ArrayBuffer>> {
+    return this.sendForFile('GET', path, undefined, options);
+  }
+
+  postFile(
+    path: string,
+    body: unknown,
+    options?: RequestOptionsV2,
+  ): Promise<ApiResponseV2<ArrayBuffer>> {
+    return this.sendForFile('POST', path, body, options);
+  }
+
+  private async send<T>(
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptionsV2 | undefined,
+  ): Promise<ApiResponseV2<T>> {
+    let url: string;
+    let settings: RequestSettings;
+    try {
+      url = joinUrl(this.baseURL, path);
+      settings = await this.generateConfig(options?.requestOptions);
+    } catch {
+      return ApiResponseV2.requestError<T>();
+    }
+    try {
+      const response = await this.transport.request({
+        method,
+        url,
+        data: body,
+        headers: settings.headers,
+        validateStatus: () => true,
+      });
+      return ApiResponseV2.fromHttpResponse<T>({ status: response.status, data: response.data });
+    } catch (error) {
+      return isNoAnswer(error)
+        ? ApiResponseV2.noResponseError<T>()
+        : ApiResponseV2.requestError<T>();
+    }
+  }
+
+  private async sendForFile(
+    method: Method,
+    path: string,
+    body: unknown,
+    options: RequestOptionsV2 | undefined,
+  ): Promise<ApiResponseV2<ArrayBuffer>> {
+    let url: string;
+    let settings: RequestSettings;
+    try {
+      url = joinUrl(this.baseURL, path);
+      settings = await this.generateConfig(options?.requestOptions);
+    } catch {
+      return ApiResponseV2.requestError();
+    }
+    try {
+      const response = await this.transport.request<ArrayBuffer>({
+        method,
+        url,
+        data: body,
+        headers: settings.headers,
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+      });
+      if (response.status >= 200 && response.status < 300) {
+        return new ApiResponseV2(response.status, true, response.data, '', 'OK');
+      }
+      return new ApiResponseV2<ArrayBuffer>(response.status, false, null, '', '');
+    } catch (error) {
+      return isNoAnswer(error) ? ApiResponseV2.noResponseError() : ApiResponseV2.requestError();
+    }
+  }
+}
+
+function withHeader(
+  options: RequestOptionsV2 | undefined,
+  name: string,
+  value: string,
+): RequestOptionsV2 {
+  return {
+    requestOptions: {
+      ...options?.requestOptions,
+      headers: { ...options?.requestOptions?.headers, [name]: value },
+    },
+  };
+}

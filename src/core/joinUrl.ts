@@ -1,0 +1,4 @@
+/** Joins a base address and a path with exactly one "/" between them. */
+export function joinUrl(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

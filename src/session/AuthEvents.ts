@@ -1,0 +1,5 @@
+/** Events of the session. */
+export enum AuthEvents {
+  LOGIN = 'LOGIN',
+  LOGOUT = 'LOGOUT',
+}

@@ -1,0 +1,16 @@
+/** Keys of the session's values in the device store. */
+export enum StorageKeys {
+  TOKEN = 't',
+  USER_INFO = 'r',
+  EXTERNAL_ID = 'e',
+  TOKEN_EXPIRATION = 't_expiration',
+  SELECTED_ROLE = 'selectedRole',
+  SESSION_ID = 'session_id',
+  LOGIN_REQUIRED = 'login_again',
+}
+
+/** Keys whose values are secrets and go to the platform's secure store. */
+export const SECURE_STORAGE_KEYS: ReadonlySet<string> = new Set<string>([
+  StorageKeys.TOKEN,
+  StorageKeys.USER_INFO,
+]);

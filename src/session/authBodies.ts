@@ -1,0 +1,26 @@
+/** Answer content of a successful login. */
+export interface LoginContent {
+  token?: string;
+  userExternalId?: string;
+}
+
+export interface LoginBody {
+  email: string;
+  password: string;
+  keepSessionAlive?: boolean;
+}
+
+export interface EmailBody {
+  email: string;
+}
+
+export interface ValidateForgotPasswordBody {
+  email: string;
+  validationCode: string;
+  password: string;
+}
+
+export interface LoginWithCodeBody {
+  email: string;
+  code: string;
+}
