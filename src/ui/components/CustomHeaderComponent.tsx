@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/ui/theme/Colors';
+
+import { ArrowBackIcon } from './ArrowBackIcon';
+import { headerStyles } from './headerStyles';
+
+const PLAIN_FILL: readonly [string, string] = [Colors.DARK_BLUE, Colors.DARK_BLUE];
+
+export interface CustomHeaderComponentProps {
+  /** Shows the back arrow; true when not given. */
+  showBackButton?: boolean;
+  centerElement?: ReactNode;
+  rightElement?: ReactNode;
+  /** The two gradient colours, top to bottom; a plain dark blue by default. */
+  colors?: readonly [string, string];
+}
+
+/** Plainer header of the sign-in screens and the signed-out page. */
+export function CustomHeaderComponent({
+  showBackButton = true,
+  centerElement,
+  rightElement,
+  colors = PLAIN_FILL,
+}: CustomHeaderComponentProps) {
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+
+  return (
+    <LinearGradient
+      colors={colors}
+      style={[
+        styles.root,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={headerStyles.row}>
+        <View style={headerStyles.side} testID="header-left">
+          {showBackButton ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
+              hitSlop={8}
+              onPress={() => navigation.goBack()}
+              style={headerStyles.backButton}
+              testID="header-back"
+            >
+              <ArrowBackIcon size={26} color={Colors.WHITE} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={headerStyles.center} testID="header-center">
+          {centerElement}
+        </View>
+        <View style={headerStyles.side} testID="header-right">
+          {rightElement}
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+});
+
+export default CustomHeaderComponent;

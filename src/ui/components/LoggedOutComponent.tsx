@@ -1,0 +1,122 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenEnum, StackEnum } from '@/app/routes';
+import { type SvgIcon } from '@/ui/icons/SvgIcon';
+import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { CustomButton } from './CustomButton';
+import { CustomHeaderComponent } from './CustomHeaderComponent';
+import { GradientBackgroundComponent } from './GradientBackgroundComponent';
+import { HeaderLogo } from './HeaderLogo';
+import { Layout } from './Layout';
+
+/** The part of a navigator this page needs. */
+export interface NavigateNavigation {
+  navigate: NavigationProp<ParamListBase>['navigate'];
+}
+
+export interface LoggedOutComponentProps {
+  title: string;
+  description: string;
+  /** Illustration from the icon set, drawn at 240 by 240. */
+  icon: SvgIcon;
+  /** Navigator to use; the nearest one when not given. */
+  navigation?: NavigateNavigation;
+}
+
+/** Whole page shown instead of a tab's content while nobody is signed in. */
+export function LoggedOutComponent({
+  title,
+  description,
+  icon,
+  navigation,
+}: LoggedOutComponentProps) {
+  const { t } = useTranslation();
+  const nearest = useNavigation<NavigationProp<ParamListBase>>();
+  const navigator = navigation ?? nearest;
+  const signInLabel = t('screens.sign_in').toUpperCase();
+
+  return (
+    <Layout
+      header={<CustomHeaderComponent showBackButton={false} centerElement={<HeaderLogo />} />}
+      body={
+        <GradientBackgroundComponent start={0.3}>
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <SvgIconsComponent icon={icon} width={240} height={240} />
+            <AppTypography
+              type={AppFont.montserratBold}
+              textStyles={styles.title}
+              textProps={{ accessibilityRole: 'header' }}
+            >
+              {title}
+            </AppTypography>
+            <AppTypography type={AppFont.robotoLight} textStyles={styles.description}>
+              {description}
+            </AppTypography>
+            <View style={styles.buttonRow}>
+              <CustomButton
+                text={signInLabel}
+                accessibilityLabel={signInLabel}
+                textColor={Colors.BLUE_VARNELLO}
+                textStyles={styles.signInLabel}
+                style={styles.signInButton}
+                onPress={() => navigator.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN })}
+                testID="logged-out-sign-in"
+              />
+            </View>
+          </ScrollView>
+        </GradientBackgroundComponent>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 24,
+  },
+  title: {
+    color: Colors.WHITE,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  description: {
+    color: Colors.WHITE,
+    fontSize: 14,
+    fontWeight: '300',
+    textAlign: 'center',
+    marginTop: 10,
+    lineHeight: 20,
+  },
+  buttonRow: { marginTop: 32, alignSelf: 'stretch', alignItems: 'center' },
+  signInButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.BLUE_VARNELLO,
+    borderWidth: 1,
+    borderRadius: 4,
+    minWidth: 200,
+    paddingVertical: 14,
+    paddingHorizontal: 32,
+  },
+  signInLabel: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
+    fontWeight: 'bold',
+    fontSize: 11,
+    letterSpacing: 1,
+  },
+});
+
+export default LoggedOutComponent;
