@@ -1,5 +1,7 @@
-// Starts the app on the web (Expo's dev server on localhost).
+// Starts the sandbox backend and the app on the web (Expo's dev server on localhost) together,
+// prints both addresses and the demo sign-in, and stops both on Ctrl-C.
 import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,11 +11,85 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 ensureDeps();
 
-const app = spawn(join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--localhost'], {
-  stdio: 'inherit',
-  env: { ...process.env, BROWSER: 'none' },
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const children = [];
+let stopping = false;
+
+function stopAll(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGINT');
+  }
+  // Whatever does not stop in time is ended for good.
+  const force = setTimeout(() => {
+    for (const child of children) {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    }
+    process.exit(code);
+  }, 5000);
+  force.unref();
+  Promise.all(
+    children.map(
+      (child) =>
+        new Promise((resolve) => {
+          if (child.exitCode !== null || child.signalCode !== null) resolve();
+          else child.on('exit', resolve);
+        }),
+    ),
+  ).then(() => process.exit(code));
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+// The sandbox first: its lines are passed through with a prefix, and its own report of where it
+// listens and how to sign in is kept for the summary.
+const sandbox = spawn(bin('tsx'), ['sandbox/src/main.ts', ...process.argv.slice(2)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: process.env,
 });
-const stop = () => app.kill('SIGINT');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-app.on('exit', (code) => process.exit(code ?? 0));
+children.push(sandbox);
+
+const summary = { api: null, signIn: null, others: null };
+let appStarted = false;
+
+createInterface({ input: sandbox.stdout }).on('line', (line) => {
+  console.log(`[sandbox] ${line}`);
+  const api = /listening at (\S+)/.exec(line);
+  if (api) summary.api = api[1];
+  if (line.startsWith('Demo sign-in:')) summary.signIn = line.slice('Demo sign-in:'.length).trim();
+  if (line.startsWith('Second buyer:')) {
+    summary.others = line;
+    if (!appStarted) startApp();
+  }
+});
+
+sandbox.on('exit', (code) => {
+  if (!stopping) {
+    console.error(`The sandbox backend stopped (exit code ${code ?? 'none'}).`);
+    stopAll(code || 1);
+  }
+});
+
+function startApp() {
+  appStarted = true;
+  // EXPO_NO_TYPESCRIPT_SETUP: the dev server would otherwise rewrite tsconfig.json on start.
+  const env = { EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env, BROWSER: 'none' };
+  // The app reaches the sandbox at its default address unless told otherwise.
+  if (!env.EXPO_PUBLIC_API_BASE_URL && summary.api) env.EXPO_PUBLIC_API_BASE_URL = summary.api;
+  const app = spawn(bin('expo'), ['start', '--web', '--localhost'], { stdio: 'inherit', env });
+  children.push(app);
+  app.on('exit', (code) => {
+    if (!stopping) stopAll(code ?? 0);
+  });
+
+  const port = process.env.RCT_METRO_PORT || '8081';
+  console.log('');
+  console.log('quellarApp on this machine');
+  console.log(`  Web app:          http://localhost:${port}  (ready once Expo has bundled)`);
+  console.log(`  Sandbox backend:  ${summary.api ?? '(unknown)'}`);
+  console.log(`  Demo sign-in:     ${summary.signIn ?? '(see the sandbox lines above)'}`);
+  console.log('  Press Ctrl-C to stop both.');
+  console.log('');
+}

@@ -1,0 +1,123 @@
+import { BackendRequests } from '@/core/backendRequests';
+import { HttpClientV2 } from '@/core/HttpClientV2';
+import { ReportsHttpClient } from '@/core/ReportsHttpClient';
+import { clearDeviceStore } from '@/core/testing/deviceStore';
+
+import { signInThroughApp, startContractSandbox } from '../../testing/contractSandbox';
+import { type TestSandbox } from '../../testing/sandboxHttp';
+
+interface TransferInfo {
+  externalId: string;
+  status: string;
+  email: string;
+  transferExternalId: string;
+}
+
+let sandbox: TestSandbox;
+const client = () => HttpClientV2.shared;
+const unavailable = (purchaseId: string) =>
+  client().get<TransferInfo[]>(BackendRequests.unavailableTickets(purchaseId));
+
+beforeAll(async () => {
+  sandbox = await startContractSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await clearDeviceStore();
+  await sandbox.call('POST', '/__sandbox/reset');
+  await signInThroughApp();
+});
+
+/** A purchase of the demo buyer whose tickets may be transferred. */
+async function transferablePurchase() {
+  const answer = await ReportsHttpClient.shared.get<{ content: { purchaseExternalId: string }[] }>(
+    BackendRequests.purchasesByDate('upcoming', 0, 100),
+  );
+  for (const row of answer.getContentOrThrowError().content) {
+    const purchase = (
+      await ReportsHttpClient.shared.get<any>(BackendRequests.orderDetail(row.purchaseExternalId))
+    ).getContentOrThrowError();
+    if (
+      purchase.status === 'COMPLETED' &&
+      purchase.customer?.externalId === 'su-demo-0001' &&
+      purchase.event.eventSetting?.allowTicketTransfer &&
+      purchase.items.length >= 2 &&
+      purchase.items.every((i: any) => !i.transferred)
+    ) {
+      return purchase;
+    }
+  }
+  throw new Error('no transferable purchase');
+}
+
+describe('transfers through the second-generation client', () => {
+  it('POST tickets, GET unavailable (TransferInfo), PUT cancel', async () => {
+    const purchase = await transferablePurchase();
+    const [first, second] = purchase.items.map((i: any) => i.goodExternalId);
+    const sent = await client().post(BackendRequests.transferTickets(), {
+      firstName: 'Ana',
+      lastName: 'Diaz',
+      emailAddress: 'ana.diaz@example.test',
+      phoneNumber: '(555) 010-7777',
+      note: 'Enjoy!',
+      ticketsExternalIds: [first, second],
+      purchaseExternalId: purchase.externalId,
+    });
+    expect(sent.isSuccess()).toBe(true);
+
+    const infos = (await unavailable(purchase.externalId)).getContentOrThrowError();
+    expect(infos).toEqual([
+      expect.objectContaining({
+        externalId: first,
+        status: 'PENDING',
+        email: 'ana.diaz@example.test',
+      }),
+      expect.objectContaining({ externalId: second, status: 'PENDING' }),
+    ]);
+    expect(infos[0].transferExternalId).toEqual(expect.any(String));
+
+    const cancelled = await client().put(
+      BackendRequests.cancelTransfer(infos[0].transferExternalId),
+      {},
+    );
+    expect(cancelled.isSuccess()).toBe(true);
+    const left = (await unavailable(purchase.externalId)).getContentOrThrowError();
+    expect(left.map((i) => i.externalId)).toEqual([second]);
+  });
+
+  it('lists accepted transfers with status ACCEPTED, which cannot be cancelled', async () => {
+    const list = await ReportsHttpClient.shared.get<{ content: { purchaseExternalId: string }[] }>(
+      BackendRequests.purchasesByDate('upcoming', 0, 100),
+    );
+    let seeded: TransferInfo[] = [];
+    for (const row of list.getContentOrThrowError().content) {
+      const infos = (await unavailable(row.purchaseExternalId)).getContentOrThrowError();
+      if (infos.length) seeded = infos;
+    }
+    expect(seeded.map((i) => i.status).sort()).toEqual(['ACCEPTED', 'PENDING']);
+    const accepted = seeded.find((i) => i.status === 'ACCEPTED')!;
+    const refused = await client().put(
+      BackendRequests.cancelTransfer(accepted.transferExternalId),
+      {},
+    );
+    expect(refused.getHttpStatusCode()).toBe(200);
+    expect(refused.isSuccess()).toBe(false);
+    expect(refused.getMessage()).toBe('The recipient has already accepted these tickets');
+  });
+
+  it('a refused transfer is a 2xx envelope with success false and a message', async () => {
+    const purchase = await transferablePurchase();
+    const answer = await client().post(BackendRequests.transferTickets(), {
+      firstName: 'Ana',
+      lastName: 'Diaz',
+      emailAddress: 'ana.diaz@example.test',
+      phoneNumber: '1',
+      note: 'x',
+      ticketsExternalIds: ['good-not-mine'],
+      purchaseExternalId: purchase.externalId,
+    });
+    expect(answer.getHttpStatusCode()).toBe(200);
+    expect(answer.isSuccess()).toBe(false);
+    expect(answer.getErrorCode()).toBe('TICKET_NOT_FOUND');
+  });
+});

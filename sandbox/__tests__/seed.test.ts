@@ -1,0 +1,54 @@
+/** @jest-environment node */
+import { lastDate, buildSeed, startOf } from '../src/seed';
+import { CITIES, ZONE_NAMES } from '../src/seed/places';
+
+const now = Date.UTC(2027, 2, 10, 18, 0, 0);
+const seed = buildSeed(now);
+const upcoming = seed.events.filter((e) => lastDate(e) >= now);
+
+describe('seed', () => {
+  it('is the same for the same moment', () => {
+    const again = buildSeed(now);
+    expect(JSON.stringify(again.events)).toBe(JSON.stringify(seed.events));
+    expect(JSON.stringify(again.purchases)).toBe(JSON.stringify(seed.purchases));
+  });
+
+  it('keeps upcoming events ahead of the moment it is built at', () => {
+    const later = buildSeed(now + 200 * 24 * 3600 * 1000);
+    expect(later.events.filter((e) => lastDate(e) >= now + 200 * 24 * 3600 * 1000).length).toBe(
+      upcoming.length,
+    );
+  });
+
+  it('covers the cases the screens must handle', () => {
+    expect(upcoming.length).toBeGreaterThanOrEqual(60);
+    const cities = new Set(
+      upcoming.flatMap((e) => [e.venue?.address?.city, e.venue?.address?.country]),
+    );
+    for (const city of CITIES) expect(cities).toContain(city.location);
+
+    const zones = new Set(seed.events.map((e) => e.timeZone));
+    for (const zone of Object.values(ZONE_NAMES)) expect(zones).toContain(zone);
+    expect(zones).toContain(undefined);
+
+    expect(seed.events.filter((e) => (e.multiDates?.length ?? 0) > 1).length).toBeGreaterThan(2);
+    const pass = seed.events.find((e) => e.scheduleType === 'SEASON_PASS')!;
+    const games = pass.mappedEvents!.map(startOf);
+    expect(games.some((t) => t < now - 7 * 24 * 3600 * 1000)).toBe(true);
+    expect(games.some((t) => t > now)).toBe(true);
+    expect(seed.events.some((e) => e.source === 'AXS')).toBe(true);
+    expect(seed.events.some((e) => e.seatsIoEventKey)).toBe(true);
+    expect(seed.events.some((e) => (e.name?.length ?? 0) > 80)).toBe(true);
+    expect(seed.events.some((e) => !e.image && !e.pathUrl && !e.summary)).toBe(true);
+
+    const media = new Set(
+      seed.events.flatMap((e) =>
+        e.summary ? (JSON.parse(e.summary) as { type: string }[]).map((m) => m.type) : [],
+      ),
+    );
+    expect([...media].sort()).toEqual(['audio', 'img', 'text', 'video']);
+
+    expect(seed.categories.filter((c) => c.active).length).toBeGreaterThanOrEqual(6);
+    expect(seed.carousel.EVENT.length).toBeGreaterThanOrEqual(4);
+  });
+});

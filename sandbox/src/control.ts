@@ -1,0 +1,124 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from './context';
+import { isAllowedOrigin } from './cors';
+import { failure, ok } from './envelope';
+import type { FaultPlan } from './faults';
+import { transferInfoView } from './views';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function fromLoopback(request: FastifyRequest): boolean {
+  return LOOPBACK.has(request.socket.remoteAddress ?? '');
+}
+
+/**
+ * Routes for tests and demos under /__sandbox/. Registered only when the setting turns them on;
+ * even then they answer only callers on this machine, and only browser pages of this machine.
+ */
+export function registerControlRoutes(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  faults: FaultPlan,
+): void {
+  const { store } = ctx;
+
+  app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        const origin = request.headers.origin;
+        const foreignPage =
+          typeof origin === 'string' && !isAllowedOrigin(origin, request, ctx.settings.corsOrigins);
+        if (!fromLoopback(request) || foreignPage) {
+          // Looks exactly like a route that does not exist.
+          return reply
+            .code(404)
+            .send(
+              failure(
+                404,
+                'NOT_FOUND',
+                `No such endpoint: ${request.method} ${request.url.split('?')[0]}`,
+              ),
+            );
+        }
+      });
+
+      control.post('/reset', async () => {
+        store.reset();
+        faults.clear();
+        return ok(null, 'Sandbox reset to the seed');
+      });
+
+      control.get('/outbox', async () => ok(store.outbox.map((m) => ({ ...m }))));
+
+      control.post<{ Params: { id: string } }>(
+        '/transfers/:id/accept',
+        {
+          schema: {
+            params: {
+              type: 'object',
+              properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } },
+            },
+          },
+        },
+        async (request, reply) => {
+          const transfer = store.transfer(request.params.id);
+          if (!transfer) {
+            return reply.code(404).send(failure(404, 'TRANSFER_NOT_FOUND', 'Transfer not found'));
+          }
+          if (transfer.status === 'CANCELLED') {
+            return reply
+              .code(409)
+              .send(failure(409, 'TRANSFER_NOT_PENDING', 'This transfer was cancelled'));
+          }
+          store.acceptTransfer(transfer);
+          return ok(transferInfoView(transfer));
+        },
+      );
+
+      control.post<{
+        Body: {
+          method: string;
+          path: string;
+          times?: number;
+          status?: number;
+          body?: unknown;
+          delayMs?: number;
+          drop?: boolean;
+          nonJson?: boolean;
+        };
+      }>(
+        '/faults',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['method', 'path'],
+              properties: {
+                method: { type: 'string', pattern: '^(\\*|[A-Za-z]{3,7})$' },
+                path: { type: 'string', pattern: '^/', maxLength: 500 },
+                times: { type: 'integer', minimum: 1, maximum: 1000, default: 1 },
+                status: { type: 'integer', minimum: 100, maximum: 599 },
+                body: {},
+                delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+                drop: { type: 'boolean' },
+                nonJson: { type: 'boolean' },
+              },
+            },
+          },
+        },
+        async (request) => {
+          const { times = 1, ...rest } = request.body;
+          faults.add({ ...rest, times });
+          return ok(faults.list());
+        },
+      );
+
+      control.delete('/faults', async () => {
+        faults.clear();
+        return ok([]);
+      });
+    },
+    { prefix: '/__sandbox' },
+  );
+}

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { failure } from './envelope';
+
+/** A planned misbehaviour: the next `times` requests of `method` `path` go wrong this way. */
+export interface Fault {
+  method: string;
+  /** Path without the query; a trailing "*" matches every path that starts with the rest. */
+  path: string;
+  times: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  nonJson?: boolean;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class FaultPlan {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, method: fault.method.toUpperCase() });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  /** Takes one use of the first fault that matches, when there is one. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (f.method === '*' || f.method === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}
+
+/** Applies planned faults before the routes see the request. Control routes are never faulted. */
+export function installFaults(app: FastifyInstance, plan: FaultPlan): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__sandbox/')) return;
+    const fault = plan.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.nonJson) {
+      return reply
+        .code(fault.status ?? 200)
+        .header('content-type', 'text/html; charset=utf-8')
+        .send('<html><body><h1>Bad Gateway</h1></body></html>');
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      const status = fault.status ?? 500;
+      return reply
+        .code(status)
+        .send(fault.body ?? failure(status, 'SANDBOX_FAULT', 'Injected failure'));
+    }
+    // A delay alone: the request then goes on as usual.
+  });
+}

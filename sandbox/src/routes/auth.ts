@@ -1,0 +1,158 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bearerToken } from '../auth';
+import type { SandboxContext } from '../context';
+import { ok, refusal } from '../envelope';
+import { emailField, shortText } from './schemas';
+
+const MIN_PASSWORD = 8;
+
+const emailBody = {
+  body: {
+    type: 'object',
+    required: ['email'],
+    properties: { email: emailField },
+  },
+};
+
+/** Sign-in, sign-out, access codes and password reset. */
+export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { store, settings } = ctx;
+
+  app.post<{ Body: { email: string; password: string; keepSessionAlive?: boolean } }>(
+    '/auth/login',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          properties: {
+            email: shortText(254),
+            password: shortText(200),
+            keepSessionAlive: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { email, password, keepSessionAlive } = request.body;
+      const account = store.account(email);
+      if (
+        !account ||
+        account.deleted ||
+        account.password === null ||
+        account.password !== password ||
+        !account.siteUserExternalId
+      ) {
+        return refusal('INVALID_CREDENTIALS', 'Invalid email or password');
+      }
+      const lifetime =
+        keepSessionAlive === false ? settings.shortSessionMs : settings.longSessionMs;
+      const session = store.openSession(account.siteUserExternalId, lifetime);
+      return ok({
+        token: session.token,
+        userExternalId: account.siteUserExternalId,
+        expiresAt: new Date(session.expiresAt).toISOString(),
+      });
+    },
+  );
+
+  app.delete('/auth/logout', async (request) => {
+    const token = bearerToken(request);
+    if (token) store.closeSession(token);
+    return ok(null, 'Signed out');
+  });
+
+  app.post<{ Body: { email: string } }>(
+    '/auth/login-code',
+    { schema: emailBody },
+    async (request) => {
+      const account = store.account(request.body.email);
+      if (!account || account.deleted) {
+        return refusal('ACCOUNT_NOT_FOUND', 'We could not find purchases for this email address');
+      }
+      store.issueCode(account.email, 'login-code');
+      return ok(null, 'We sent a code to your email address');
+    },
+  );
+
+  app.post<{ Body: { email: string; code: string } }>(
+    '/auth/login-with-code',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'code'],
+          properties: { email: emailField, code: shortText(12) },
+        },
+      },
+    },
+    async (request) => {
+      const account = store.account(request.body.email);
+      if (
+        !account ||
+        account.deleted ||
+        !account.siteUserExternalId ||
+        !store.consumeCode(account.email, request.body.code)
+      ) {
+        return refusal('INVALID_CODE', 'The code is not valid or has expired');
+      }
+      const session = store.openSession(account.siteUserExternalId, settings.shortSessionMs);
+      return ok({
+        token: session.token,
+        userExternalId: account.siteUserExternalId,
+        expiresAt: new Date(session.expiresAt).toISOString(),
+      });
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/auth/forgot-password',
+    { schema: emailBody },
+    async (request) => {
+      const account = store.account(request.body.email);
+      if (!account || account.deleted) {
+        return refusal('ACCOUNT_NOT_FOUND', 'No account uses this email address');
+      }
+      store.issueCode(account.email, 'forgot-password');
+      return ok(null, 'Password reset instructions sent');
+    },
+  );
+
+  app.post<{ Body: { email: string; validationCode: string; password: string } }>(
+    '/auth/validate-forgot-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'validationCode', 'password'],
+          properties: {
+            email: emailField,
+            validationCode: shortText(12),
+            password: shortText(200),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { email, validationCode, password } = request.body;
+      const account = store.account(email);
+      if (!account || account.deleted) {
+        return refusal('ACCOUNT_NOT_FOUND', 'No account uses this email address');
+      }
+      if (password.length < MIN_PASSWORD) {
+        return refusal(
+          'PASSWORD_TOO_SHORT',
+          `Password must have at least ${MIN_PASSWORD} characters`,
+        );
+      }
+      if (!store.consumeCode(account.email, validationCode)) {
+        return refusal('INVALID_CODE', 'The code is not valid or has expired');
+      }
+      account.password = password;
+      // A new password ends every other sign-in of the account.
+      if (account.siteUserExternalId) store.closeSessionsOf(account.siteUserExternalId);
+      return ok(null, 'Account activated successfully');
+    },
+  );
+}
