@@ -68,6 +68,12 @@ export const BackendRequests = {
   validateForgotPassword: (): string => `${P.AUTH}/validate-forgot-password`,
   /** DELETE, second generation. */
   logout: (): string => `${P.AUTH}/logout`,
+  /** POST, body the new account; no screen sends it. */
+  signUp: (): string => `${P.AUTH}/sign-up`,
+  /** POST, body the new account with its tenant; no screen sends it. */
+  signUpWithTenant: (): string => `${P.AUTH}/sign-up-with-tenant`,
+  /** PUT, body the password change; no screen sends it. */
+  updatePassword: (): string => `${P.AUTH}/update-password`,
   /** GET. */
   currentUser: (): string => `${P.AUTH}/current-user`,
   /** POST. */

@@ -1,12 +1,15 @@
+import { AlertService } from '@/core/AlertService';
 import { type ApiResponse } from '@/core/ApiResponse';
 import { BackendRequests } from '@/core/backendRequests';
 import { HttpClient } from '@/core/HttpClient';
 
 import {
+  type AuthRecordBody,
   type EmailBody,
   type LoginBody,
   type LoginContent,
   type LoginWithCodeBody,
+  PASSWORD_UPDATED_MESSAGE,
   type ValidateForgotPasswordBody,
 } from './authBodies';
 
@@ -68,6 +71,23 @@ export class CustomAuthService {
   ): Promise<ApiResponse> {
     const body: ValidateForgotPasswordBody = { email, validationCode, password };
     return this.http.post(BackendRequests.validateForgotPassword(), body);
+  }
+
+  register(account: AuthRecordBody): Promise<ApiResponse> {
+    return this.http.post(BackendRequests.signUp(), account);
+  }
+
+  registerWithTenant(account: AuthRecordBody): Promise<ApiResponse> {
+    return this.http.post(BackendRequests.signUpWithTenant(), account);
+  }
+
+  /** Changes the password; shows the backend's message when refused and a notice on success. */
+  updatePassword(change: AuthRecordBody): Promise<ApiResponse> {
+    return AlertService.shared.handleRequest(
+      this.http.put(BackendRequests.updatePassword(), change),
+      true,
+      PASSWORD_UPDATED_MESSAGE,
+    );
   }
 
   logoutCurrentSession(): Promise<ApiResponse> {

@@ -1,12 +1,15 @@
+import { AlertService } from '@/core/AlertService';
 import { type ApiResponseV2 } from '@/core/ApiResponseV2';
 import { BackendRequests } from '@/core/backendRequests';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 
 import {
+  type AuthRecordBody,
   type EmailBody,
   type LoginBody,
   type LoginContent,
   type LoginWithCodeBody,
+  PASSWORD_UPDATED_MESSAGE,
   type ValidateForgotPasswordBody,
 } from './authBodies';
 
@@ -28,12 +31,40 @@ export class CustomAuthServiceV2 {
     return this.http.delete(BackendRequests.logout());
   }
 
-  validateLoginWithEmailAndPassword(
+  /** POST "/auth" + `pathSuffix` (one of the app's own suffixes); sends no keep-session flag. */
+  validateLogin(
+    pathSuffix: string,
     email: string,
     password: string,
   ): Promise<ApiResponseV2<LoginContent>> {
     const body: LoginBody = { email, password };
-    return this.http.post<LoginContent>(BackendRequests.login(), body);
+    return this.http.post<LoginContent>(BackendRequests.authPath(pathSuffix), body);
+  }
+
+  validateLoginWithEmailAndPassword(
+    email: string,
+    password: string,
+  ): Promise<ApiResponseV2<LoginContent>> {
+    return this.validateLogin('/login', email, password);
+  }
+
+  register(account: AuthRecordBody): Promise<ApiResponseV2> {
+    return this.http.post(BackendRequests.signUp(), account);
+  }
+
+  registerWithTenant(account: AuthRecordBody): Promise<ApiResponseV2> {
+    return this.http.post(BackendRequests.signUpWithTenant(), account);
+  }
+
+  /** Changes the password; a notice tells of success, an error notice of a refusal. */
+  async updatePassword(change: AuthRecordBody): Promise<ApiResponseV2> {
+    const response = await AlertService.shared.handleRequestV2(
+      this.http.put(BackendRequests.updatePassword(), change),
+      true,
+      PASSWORD_UPDATED_MESSAGE,
+    );
+    response.notifyErrorIfPresent();
+    return response;
   }
 
   startLoginWithCode(email: string): Promise<ApiResponseV2> {

@@ -24,3 +24,9 @@ export interface LoginWithCodeBody {
   email: string;
   code: string;
 }
+
+/** A request body whose fields the caller chooses (sign-up, password change). */
+export type AuthRecordBody = Readonly<Record<string, unknown>>;
+
+/** Shown when a password change succeeds. */
+export const PASSWORD_UPDATED_MESSAGE = 'Password updated successfully';

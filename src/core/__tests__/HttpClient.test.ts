@@ -204,6 +204,30 @@ describe('HttpClient', () => {
     });
   });
 
+  it.each([
+    ['".."', '/varnello/siteusers/../edit'],
+    ['".." percent-encoded', '/varnello/siteusers/%2E%2E/edit'],
+    ['"." mixed case', '/varnello/purchases/order-detail/%2e'],
+    ['".." before a backslash', '/varnello/purchases/..\\siteusers'],
+  ])('refuses a path with a %s segment without sending it', async (_label, path) => {
+    server.on('GET', '/varnello/edit', { body: okBody('elsewhere') });
+    server.on('GET', '/varnello/purchases/order-detail', { body: okBody('elsewhere') });
+
+    const failure = await failureOf(client().get(path));
+
+    expect(failure.kind).toBe('REQUEST_ERROR');
+    expect(failure.status).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends dots that are only part of a segment or sit in the query', async () => {
+    server.on('GET', '/files/..a/.b', { body: okBody([]) });
+
+    await client().get('/files/..a/.b?next=../x');
+
+    expect(server.requests[0].url).toBe('/files/..a/.b?next=../x');
+  });
+
   it('builds query strings from a map with encoded values', async () => {
     server.on('GET', '/search', { body: okBody([]) });
 

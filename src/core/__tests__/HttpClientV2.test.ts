@@ -161,6 +161,15 @@ describe('HttpClientV2', () => {
     ]);
   });
 
+  it('completes with requestError() and sends nothing for a path with a ".." segment', async () => {
+    server.on('PUT', '/varnello/edit', { body: okBody(true) });
+
+    const response = await client().put('/varnello/siteusers/%2e%2E/edit', {});
+
+    expect(fields(response)).toEqual(fields(ApiResponseV2.requestError()));
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('applies the 401 rule and completes with the 401 envelope', async () => {
     server.on('PUT', '/private', {
       status: 401,

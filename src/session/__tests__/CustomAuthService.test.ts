@@ -1,9 +1,12 @@
+import { Alert } from 'react-native';
+
 import { appConfig } from '@/core/config';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
+import { overlayStore } from '@/platform/overlayStore';
 
 let server: TestServer;
 
@@ -106,5 +109,86 @@ describe('CustomAuthServiceV2.logoutCurrentSession', () => {
 
     expect(server.requests[0].headers.authorization).toBe('Bearer still-stored');
     expect(response.getErrorCode()).toBe('NO_RESPONSE_RECEIVED');
+  });
+});
+
+describe('account operations no screen uses', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(overlayStore, 'pushNotice').mockImplementation(() => 0);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const account = { email: 'new@example.test', password: 'pw-123456', firstName: 'Ada' };
+
+  it.each([
+    ['register', () => auth().register(account), 'POST', '/auth/sign-up'],
+    [
+      'registerWithTenant',
+      () => auth().registerWithTenant(account),
+      'POST',
+      '/auth/sign-up-with-tenant',
+    ],
+    ['V2 register', () => CustomAuthServiceV2.shared.register(account), 'POST', '/auth/sign-up'],
+    [
+      'V2 registerWithTenant',
+      () => CustomAuthServiceV2.shared.registerWithTenant(account),
+      'POST',
+      '/auth/sign-up-with-tenant',
+    ],
+  ])('%s sends the account', async (_name, call, method, path) => {
+    server.on(method, path, { body: okBody(null) });
+
+    await call();
+
+    expect(server.requests[0]).toMatchObject({ method, path, json: account });
+  });
+
+  it('V2 login sends no keepSessionAlive', async () => {
+    server.on('POST', '/auth/login', { body: okBody({ token: 'tok', userExternalId: 'u' }) });
+
+    const response = await CustomAuthServiceV2.shared.validateLoginWithEmailAndPassword(
+      'ada@example.test',
+      'pw-1',
+    );
+
+    expect(server.requests[0].json).toEqual({ email: 'ada@example.test', password: 'pw-1' });
+    expect(response.getContentOrThrowError()).toEqual({ token: 'tok', userExternalId: 'u' });
+  });
+
+  it('updatePassword puts the change and shows "Password updated successfully"', async () => {
+    server.on('PUT', '/auth/update-password', { body: okBody(null) });
+    const change = { password: 'old-pw', newPassword: 'new-pw-1' };
+
+    await auth().updatePassword(change);
+    await CustomAuthServiceV2.shared.updatePassword(change);
+
+    expect(server.requests.map((request) => [request.method, request.json])).toEqual([
+      ['PUT', change],
+      ['PUT', change],
+    ]);
+    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual([
+      'Password updated successfully',
+      'Password updated successfully',
+    ]);
+    expect(overlayStore.pushNotice).not.toHaveBeenCalled();
+  });
+
+  it('updatePassword shows a refusal: an alert first generation, an error notice second', async () => {
+    server.on('PUT', '/auth/update-password', {
+      status: 400,
+      body: errorBody(400, 'WEAK_PASSWORD', 'The password is too weak'),
+    });
+
+    await expect(auth().updatePassword({ newPassword: 'x' })).rejects.toMatchObject({
+      status: 400,
+    });
+    const response = await CustomAuthServiceV2.shared.updatePassword({ newPassword: 'x' });
+
+    expect(response.isSuccess()).toBe(false);
+    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual([
+      'The password is too weak',
+    ]);
+    expect(overlayStore.pushNotice).toHaveBeenCalledWith('The password is too weak', 'error');
   });
 });

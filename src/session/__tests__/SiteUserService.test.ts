@@ -106,6 +106,15 @@ describe('SiteUserService updates', () => {
     expect(response.getMessage()).toBe('Reload and try again');
   });
 
+  it('sends nothing for a record whose identifier is a ".." segment', async () => {
+    const updated = await service().updateSiteUser(makeSiteUser({ externalId: '..' }));
+    const read = service().getById('..');
+
+    expect(updated.getErrorCode()).toBe('REQUEST_ERROR');
+    await expect(read).rejects.toMatchObject({ kind: 'REQUEST_ERROR', status: null });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('deleteAccount shows the backend message on a failed answer and fails', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.on('DELETE', '/varnello/siteusers/delete', {
