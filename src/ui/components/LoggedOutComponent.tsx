@@ -84,10 +84,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 24,
   },
+  // The bold faces carry their own weight. Asking for bold on top of them makes Android swap in
+  // its system font (it can't find a bold variant of a loaded face) and the web thicken the
+  // glyphs a second time.
   title: {
     color: Colors.WHITE,
     fontSize: 20,
-    fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 24,
   },
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   },
   signInLabel: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
-    fontWeight: 'bold',
+    fontWeight: 'normal',
     fontSize: 11,
     letterSpacing: 1,
   },

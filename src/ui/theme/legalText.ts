@@ -14,6 +14,6 @@ export function buildTicketTermsText(serviceName: string, webDomain: string): st
     'Lost, stolen or damaged tickets will not be replaced, so keep this ticket and its code private.',
     'Only the first scan of a valid code admits entry, and copies are refused.',
     'A replacement ticket may be issued at our discretion on proof of purchase, and it cancels the original.',
-    `The full terms of purchase are published at ${webDomain}.`,
+    `Full terms of purchase are published at ${webDomain}.`,
   ].join(' ');
 }

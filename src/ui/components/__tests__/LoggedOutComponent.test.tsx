@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/app/routes';
 import { type AppLanguage, changeLanguage } from '@/translations/i18n';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { Colors } from '@/ui/theme/Colors';
 
 const Root = createNativeStackNavigator();
 const Auth = createNativeStackNavigator();
@@ -63,6 +64,21 @@ describe('LoggedOutComponent', () => {
     expect(screen.getByTestId('svg-icon-CIRCLE_EVENT')).toBeOnTheScreen();
     expect(screen.getByTestId('svg-icon-VARNELLO_LOGO_DARK')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  });
+
+  it('draws the title and the sign-in label in their bold faces without asking for a bold weight on top', async () => {
+    await act(() => changeLanguage('en'));
+    renderPage();
+    const title = StyleSheet.flatten((await screen.findByText('See Your Events')).props.style);
+    expect(title).toMatchObject({ fontFamily: 'Montserrat-Bold', fontSize: 20 });
+    expect(title.fontWeight).toBeUndefined();
+    const label = StyleSheet.flatten(screen.getByText('SIGN IN').props.style);
+    expect(label).toMatchObject({
+      fontFamily: 'Roboto-Bold',
+      fontWeight: 'normal',
+      fontSize: 11,
+      color: Colors.BLUE_VARNELLO,
+    });
   });
 
   it('opens the login screen of the Auth stack', async () => {

@@ -12,6 +12,7 @@ import {
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
 } from '@/ui/theme/constants';
+import { buildTicketTermsText } from '@/ui/theme/legalText';
 
 describe('EMAIL_PATTERN', () => {
   it.each([
@@ -80,7 +81,10 @@ describe('app constants', () => {
     expect(VARNELLO_DETAIL_FOOTER_TEXT).not.toMatch(/\n/);
     expect(VARNELLO_DETAIL_FOOTER_TEXT).toContain('Varnello');
     expect(VARNELLO_DETAIL_FOOTER_TEXT).toContain(appConfig.webDomainName);
-    expect(VARNELLO_DETAIL_FOOTER_TEXT.length).toBeGreaterThan(1150);
-    expect(VARNELLO_DETAIL_FOOTER_TEXT.length).toBeLessThan(1350);
+  });
+
+  it('runs the terms of use to 1,238 characters with the service domain', () => {
+    expect(buildTicketTermsText('Varnello', 'varnello.com')).toHaveLength(1238);
+    expect(VARNELLO_DETAIL_FOOTER_TEXT).toHaveLength(1226 + appConfig.webDomainName.length);
   });
 });
