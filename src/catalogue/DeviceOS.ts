@@ -1,0 +1,5 @@
+/** Phone systems, compared with the name the platform reports. */
+export enum DeviceOS {
+  IOS = 'ios',
+  ANDROID = 'android',
+}

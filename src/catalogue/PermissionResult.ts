@@ -1,0 +1,7 @@
+/** Answers of a permission request. */
+export enum PermissionResult {
+  DISABLED = 'disabled',
+  GRANTED = 'granted',
+  DENIED = 'denied',
+  RESTRICTED = 'restricted',
+}

@@ -1,0 +1,2 @@
+/** Search radius around the buyer, in miles. */
+export const RADIUS = 50;

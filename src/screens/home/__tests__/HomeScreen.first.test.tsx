@@ -1,0 +1,147 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import { Alert } from 'react-native';
+
+import { ApiResponseV2 } from '@/core/ApiResponseV2';
+import { clearDeviceStore, plainStoreValue } from '@/core/testing/deviceStore';
+import { StorageService } from '@/session/StorageService';
+
+import {
+  deferred,
+  filteredAnswer,
+  landingAnswer,
+  listedNames,
+  makeEvents,
+  mockHomeServices,
+  renderHome,
+} from '../testing/homeFixtures';
+
+beforeEach(async () => {
+  await clearDeviceStore();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen first show', () => {
+  it.each([
+    ['no preference stored', null],
+    ['the preference "false"', 'false'],
+  ])('starts with the all-locations list with %s', async (_label, stored) => {
+    if (stored !== null) await StorageService.shared.storeData('UseMyCurrentLocation', stored);
+    const mocks = mockHomeServices();
+    renderHome();
+
+    expect(await screen.findByText('PAGE0 0')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('All Locations')).toBeTruthy());
+    expect(mocks.getUpcomingPublicEventsLanding).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home-see-all-events')).toBeNull();
+
+    fireEvent(screen.getByTestId('home-event-list'), 'onEndReached');
+    await waitFor(() => expect(mocks.sentSearches.at(-1)?.page).toBe(1));
+    await waitFor(() => expect(listedNames()).toHaveLength(24));
+    expect(listedNames()[12]).toBe('page1 0');
+  });
+
+  it('fetches the configuration, stores it and asks for tracking on iOS', async () => {
+    mockHomeServices();
+    renderHome();
+
+    await waitFor(async () =>
+      expect(JSON.parse((await plainStoreValue('appConfigurations')) ?? 'null')).toEqual({
+        register: 'https://varnello.test/register',
+      }),
+    );
+    expect(TrackingTransparency.requestTrackingPermissionsAsync).toHaveBeenCalled();
+  });
+
+  it('starts with the near-me list when granted and preferred, and pages after "See All Events"', async () => {
+    await StorageService.shared.storeData('UseMyCurrentLocation', 'true');
+    const mocks = mockHomeServices();
+    renderHome();
+
+    expect(await screen.findByText('NEAR 0')).toBeTruthy();
+    expect(screen.getByText('Houston')).toBeTruthy();
+    expect(mocks.getUpcomingPublicEventsLanding).toHaveBeenCalledWith(0);
+    const searchesBefore = mocks.sentSearches.length;
+
+    fireEvent(screen.getByTestId('home-event-list'), 'onEndReached');
+    expect(mocks.getUpcomingPublicEventsLanding).toHaveBeenCalledTimes(1);
+    expect(mocks.sentSearches).toHaveLength(searchesBefore);
+
+    fireEvent.press(screen.getByText('SEE ALL EVENTS'));
+    expect(await screen.findByText('PAGE0 0')).toBeTruthy();
+    expect(mocks.sentSearches.at(-1)).toMatchObject({ page: 0, filter: { city: '' } });
+    expect(screen.getByText('All Locations')).toBeTruthy();
+    expect(screen.queryByTestId('home-see-all-events')).toBeNull();
+
+    fireEvent(screen.getByTestId('home-event-list'), 'onEndReached');
+    await waitFor(() => expect(mocks.sentSearches.at(-1)?.page).toBe(1));
+  });
+
+  it('keeps "Select Location" when the near-me load fails at first show', async () => {
+    await StorageService.shared.storeData('UseMyCurrentLocation', 'true');
+    mockHomeServices({
+      landing: async () => ApiResponseV2.noResponseError(),
+    });
+    const { setError } = renderHome();
+
+    await waitFor(() =>
+      expect(setError).toHaveBeenCalledWith(
+        expect.objectContaining({ errorCode: 'NO_RESPONSE_RECEIVED' }),
+      ),
+    );
+    expect(screen.getByText('Select Location')).toBeTruthy();
+  });
+
+  it('falls back to all locations with an alert when iOS denies the location', async () => {
+    await StorageService.shared.storeData('UseMyCurrentLocation', 'true');
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+    const mocks = mockHomeServices();
+    renderHome();
+
+    expect(await screen.findByText('PAGE0 0')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Location permissions not granted',
+      'You need to grant location permissions to see the events near you.',
+      undefined,
+    );
+    expect(mocks.getUpcomingPublicEventsLanding).not.toHaveBeenCalled();
+  });
+
+  it('reports failed carousel and category requests and still shows the list', async () => {
+    const mocks = mockHomeServices();
+    mocks.getByType.mockRejectedValue(new Error('carousel down'));
+    mocks.getActive.mockResolvedValue(ApiResponseV2.noResponseError());
+    const { setError } = renderHome();
+
+    expect(await screen.findByText('PAGE0 0')).toBeTruthy();
+    await waitFor(() => expect(setError).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('carousel')).toBeNull();
+  });
+
+  it('shows the near-me answer even when first-show searches answer after it', async () => {
+    await StorageService.shared.storeData('UseMyCurrentLocation', 'true');
+    const late = deferred<ReturnType<typeof landingAnswer>>();
+    const searchAnswers: ReturnType<typeof deferred<ReturnType<typeof filteredAnswer>>>[] = [];
+    mockHomeServices({
+      landing: () => late.promise,
+      search: () => {
+        const answer = deferred<ReturnType<typeof filteredAnswer>>();
+        searchAnswers.push(answer);
+        return answer.promise;
+      },
+    });
+    renderHome();
+    await waitFor(() => expect(searchAnswers).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('home-event-list')).toBeTruthy());
+    late.resolve(landingAnswer(makeEvents(3, 'near')));
+    expect(await screen.findByText('NEAR 0')).toBeTruthy();
+    searchAnswers.forEach((answer) => answer.resolve(filteredAnswer(makeEvents(5, 'stale'))));
+    await waitFor(() => expect(searchAnswers).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listedNames()).toEqual(['near 0', 'near 1', 'near 2']);
+  });
+});

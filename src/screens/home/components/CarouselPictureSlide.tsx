@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { type CarouselItem } from '@/catalogue/CarouselRecord';
+
+import { openCarouselLink } from './openCarouselLink';
+
+export interface CarouselPictureSlideProps {
+  item: CarouselItem;
+  index: number;
+  width: number;
+  height: number;
+}
+
+/** The default slide: the item's picture, cropped to fill; a press opens its link. */
+export function CarouselPictureSlide({ item, index, width, height }: CarouselPictureSlideProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`Slide ${index + 1}`}
+      onPress={() => void openCarouselLink(item.link)}
+      style={{ width, height }}
+      testID={`carousel-slide-${index}`}
+    >
+      {item.mobileImageUrl ? (
+        <Image
+          source={{ uri: item.mobileImageUrl, cache: 'force-cache' }}
+          resizeMode="cover"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { type EventCategory } from '@/catalogue/EventCategory';
+import { Colors } from '@/ui/theme/Colors';
+
+import { CheckBoxGlyph } from './HomeGlyphs';
+
+export interface CategoryItemProps {
+  category: EventCategory;
+  checked: boolean;
+  handleChecked: (category: EventCategory) => void;
+}
+
+/** One category row: a check box and the name; a press anywhere toggles it. */
+export function CategoryItem({ category, checked, handleChecked }: CategoryItemProps) {
+  const name = category.name ?? '';
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked }}
+      onPress={() => handleChecked(category)}
+      style={styles.row}
+      testID={`category-item-${name}`}
+    >
+      <CheckBoxGlyph color={Colors.BLUE} checked={checked} />
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  name: {
+    fontSize: 15,
+    color: Colors.BLACK,
+  },
+});

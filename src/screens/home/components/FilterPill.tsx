@@ -1,0 +1,97 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/ui/theme/Colors';
+
+import { CaretDownGlyph, CrossGlyph } from './HomeGlyphs';
+
+export interface FilterPillProps {
+  label: string;
+  /** Spoken name of the filter, said before its value. */
+  filterName: string;
+  active: boolean;
+  icon?: ReactNode;
+  /** Whether an inactive pill shows the down-caret. */
+  caret?: boolean;
+  onPress: () => void;
+  onClear: () => void;
+  clearLabel: string;
+  testID: string;
+}
+
+/** A filter pill: blue with a clear cross when its filter is set, dark grey otherwise. */
+export function FilterPill({
+  label,
+  filterName,
+  active,
+  icon,
+  caret,
+  onPress,
+  onClear,
+  clearLabel,
+  testID,
+}: FilterPillProps) {
+  return (
+    <View
+      style={[styles.pill, { backgroundColor: active ? Colors.BLUE : Colors.DARKER_GREY }]}
+      testID={testID}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${filterName}: ${label}`}
+        accessibilityState={{ selected: active }}
+        onPress={onPress}
+        style={styles.body}
+        testID={`${testID}-open`}
+      >
+        {icon}
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+      {active ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          hitSlop={8}
+          onPress={onClear}
+          style={styles.end}
+          testID={`${testID}-clear`}
+        >
+          <CrossGlyph color={Colors.WHITE} />
+        </Pressable>
+      ) : caret ? (
+        <View style={styles.end}>
+          <CaretDownGlyph color={Colors.WHITE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 14,
+    marginHorizontal: 16,
+    marginVertical: 5,
+  },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: '100%',
+  },
+  label: {
+    flex: 1,
+    color: Colors.WHITE,
+    fontSize: 14,
+  },
+  end: {
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,141 @@
+import { type ReactElement, type Ref, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { Colors } from '@/ui/theme/Colors';
+
+import { HomeEventRow } from './HomeEventRow';
+import { TICKET_HEIGHT, TICKET_MARGIN } from './TicketV2';
+
+/** Every row has the card's fixed height, so the list lays rows out without measuring them. */
+export const HOME_ROW_HEIGHT = TICKET_HEIGHT + 2 * TICKET_MARGIN;
+
+export interface HomeEventListProps {
+  events: readonly VarnelloEvent[];
+  listRef: Ref<FlatList<VarnelloEvent>>;
+  header?: ReactElement | null;
+  /** Height of the header above the first row. */
+  headerHeight: number;
+  /** Whether the footer offers "See All Events". */
+  showAllEventsFooter: boolean;
+  busy: boolean;
+  onShowAllEvents: () => void;
+  onEndReached: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onOpenEvent: (event: VarnelloEvent) => void;
+}
+
+function keyOf(event: VarnelloEvent, index: number): string {
+  return event.externalId ?? `event-${index}`;
+}
+
+/** The home list of event cards, with the carousel above and the footer below. */
+export function HomeEventList({
+  events,
+  listRef,
+  header,
+  headerHeight,
+  showAllEventsFooter,
+  busy,
+  onShowAllEvents,
+  onEndReached,
+  onScroll,
+  onOpenEvent,
+}: HomeEventListProps) {
+  const { t } = useTranslation();
+  const renderItem = useCallback(
+    ({ item }: { item: VarnelloEvent }) => <HomeEventRow event={item} onOpen={onOpenEvent} />,
+    [onOpenEvent],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<VarnelloEvent> | null | undefined, index: number) => ({
+      length: HOME_ROW_HEIGHT,
+      offset: headerHeight + HOME_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const seeAll = t('home.see_all_events').toUpperCase();
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <Text style={styles.empty} testID="home-no-results">
+          {t('errors.no_results_found')}
+        </Text>
+      }
+      ListFooterComponent={
+        showAllEventsFooter ? (
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={seeAll}
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={onShowAllEvents}
+              style={[styles.seeAll, busy && styles.disabled]}
+              testID="home-see-all-events"
+            >
+              <Text style={styles.seeAllText}>{seeAll}</Text>
+            </Pressable>
+          </View>
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={8}
+      windowSize={9}
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      testID="home-event-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    backgroundColor: Colors.BODY_COLOR,
+  },
+  empty: {
+    textAlign: 'center',
+    color: Colors.SUBTITLE_GREY,
+    fontSize: 15,
+    padding: 24,
+  },
+  footer: {
+    padding: 16,
+    alignItems: 'center',
+  },
+  seeAll: {
+    paddingVertical: 12,
+    paddingHorizontal: 28,
+    borderRadius: 4,
+    backgroundColor: Colors.BLUE_VARNELLO,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+  seeAllText: {
+    color: Colors.WHITE,
+    fontWeight: 'bold',
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,185 @@
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { HeaderComponent } from '@/ui/components/HeaderComponent';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
+import { Colors } from '@/ui/theme/Colors';
+import { WINDOW_WIDTH } from '@/ui/theme/constants';
+
+import { type CollapsingHeaderStyles } from '../useCollapsingHeader';
+import { FilterPill } from './FilterPill';
+
+export interface HomeHeaderProps {
+  collapse: CollapsingHeaderStyles;
+  searchText: string;
+  searchMode: boolean;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  locationLabel: string;
+  locationActive: boolean;
+  dateLabel: string;
+  dateActive: boolean;
+  categoryLabel: string;
+  categoryActive: boolean;
+  handleLocations: () => void;
+  handleDates: () => void;
+  handleCategories: () => void;
+  clearLocation: () => void;
+  clearDates: () => void;
+  clearCategories: () => void;
+}
+
+/** The home screen's collapsing header: logo, search field, and filter buttons or pills. */
+export function HomeHeader(props: HomeHeaderProps) {
+  const { collapse } = props;
+  return (
+    <HeaderComponent height={collapse.logoHeight} opacity={collapse.logoOpacity}>
+      <View style={styles.searchRow}>
+        <Animated.View
+          style={[
+            styles.smallLogo,
+            { width: collapse.smallLogoWidth, opacity: collapse.smallLogoOpacity },
+          ]}
+        >
+          <SvgIconsComponent
+            icon={SvgIcon.VARNELLO_LOGO_DARK}
+            width={WINDOW_WIDTH * 0.12}
+            height={20}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.searchBox, { width: collapse.searchWidth }]}>
+          <TextInput
+            accessibilityLabel="Search events"
+            value={props.searchText}
+            onChangeText={props.onChangeText}
+            onFocus={props.onFocus}
+            onBlur={props.onBlur}
+            autoCorrect={false}
+            returnKeyType="search"
+            style={styles.input}
+            testID="home-search-input"
+          />
+        </Animated.View>
+      </View>
+      {props.searchMode ? (
+        <Animated.View
+          style={[styles.pills, { height: collapse.pillsHeight, opacity: collapse.pillsOpacity }]}
+          testID="home-filter-pills"
+        >
+          <FilterPill
+            label={props.locationLabel}
+            filterName="Location"
+            active={props.locationActive}
+            icon={<SvgIconsComponent icon={SvgIcon.LOCATION_ARROW} width={13} height={13} />}
+            onPress={props.handleLocations}
+            onClear={props.clearLocation}
+            clearLabel="Clear location"
+            testID="home-location-pill"
+          />
+          <FilterPill
+            label={props.dateLabel}
+            filterName="Dates"
+            active={props.dateActive}
+            caret
+            onPress={props.handleDates}
+            onClear={props.clearDates}
+            clearLabel="Clear dates"
+            testID="home-date-pill"
+          />
+          <FilterPill
+            label={props.categoryLabel}
+            filterName="Categories"
+            active={props.categoryActive}
+            caret
+            onPress={props.handleCategories}
+            onClear={props.clearCategories}
+            clearLabel="Clear categories"
+            testID="home-category-pill"
+          />
+        </Animated.View>
+      ) : (
+        <Animated.View
+          style={[styles.buttons, { height: collapse.buttonsHeight }]}
+          testID="home-filter-buttons"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Location: ${props.locationLabel}`}
+            onPress={props.handleLocations}
+            style={styles.button}
+            testID="home-location-button"
+          >
+            <SvgIconsComponent icon={SvgIcon.LOCATION_ARROW} width={13} height={13} />
+            <Text style={styles.buttonText} numberOfLines={1}>
+              {props.locationLabel}
+            </Text>
+          </Pressable>
+          <Text style={styles.divider}>|</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Dates: ${props.dateLabel}`}
+            onPress={props.handleDates}
+            style={styles.button}
+            testID="home-date-button"
+          >
+            <Text style={styles.buttonText} numberOfLines={1}>
+              {props.dateLabel}
+            </Text>
+          </Pressable>
+        </Animated.View>
+      )}
+    </HeaderComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  smallLogo: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchBox: {
+    paddingHorizontal: 12,
+  },
+  input: {
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 14,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    color: Colors.WHITE,
+    fontSize: 15,
+  },
+  pills: {
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 12,
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 40,
+  },
+  buttonText: {
+    color: Colors.WHITE,
+    fontSize: 14,
+  },
+  divider: {
+    color: Colors.WHITE,
+    fontSize: 18,
+    marginHorizontal: 6,
+  },
+});

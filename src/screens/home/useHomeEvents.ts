@@ -1,0 +1,50 @@
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import { ErrorContext } from '@/app/ErrorContext';
+import { toErrorReport } from '@/app/toErrorReport';
+
+import { handleAppTrackingTransparencyPermission } from './handleAppTrackingTransparencyPermission';
+import { handlePermission } from './handlePermission';
+import { HomeEventsController, type HomeViewState } from './HomeEventsController';
+
+export interface UseHomeEventsOptions {
+  autoScrollToValue: (value: number) => void;
+  scrollListToTop: () => void;
+}
+
+/**
+ * Binds the home screen to its event loading: the controller lives as long as the screen, runs
+ * its first-show steps once, and hands every failure to the error boundary.
+ */
+export function useHomeEvents({ autoScrollToValue, scrollListToTop }: UseHomeEventsOptions): {
+  state: HomeViewState;
+  controller: HomeEventsController;
+} {
+  const { setError } = useContext(ErrorContext);
+  const [controller] = useState(
+    () =>
+      new HomeEventsController({
+        reportError: (error) => setError(toErrorReport(error)),
+        handlePermission,
+        handleAppTrackingTransparencyPermission,
+        autoScrollToValue,
+        scrollListToTop,
+      }),
+  );
+  useLayoutEffect(() => {
+    controller.updateDeps({
+      reportError: (error) => setError(toErrorReport(error)),
+      autoScrollToValue,
+      scrollListToTop,
+    });
+  }, [controller, setError, autoScrollToValue, scrollListToTop]);
+  useEffect(() => {
+    controller.firstShow();
+  }, [controller]);
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
+  return { state, controller };
+}
