@@ -1,19 +1,40 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/platform/OverlayHost';
+import { Colors } from '@/ui/theme/Colors';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
-/** Root component; the navigation shell replaces the placeholder body. */
+import { Navigation } from './Navigation';
+import { runStartUpTasks } from './startUp';
+
+LogBox.ignoreAllLogs();
+
+/** The root: light status bar, bottom safe area, gesture root, the shell and the in-app dialogs. */
 export default function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    void runStartUpTasks();
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">quellarApp</Text>
-      <StatusBar style="auto" />
-      <OverlayHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <SafeAreaView style={styles.root} edges={['bottom']}>
+          {fontsReady ? <Navigation /> : <View style={styles.loading} />}
+        </SafeAreaView>
+        <OverlayHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: Colors.DARK_BLUE },
 });

@@ -1,0 +1,62 @@
+import { GUEST_EMAIL } from '../sandbox/src/seed/accounts';
+
+import {
+  describeInBrowser,
+  launchPhone,
+  notice,
+  type Phone,
+  readOutbox,
+  resetSandbox,
+  saveScreenshot,
+  tab,
+  waitForText,
+} from './support';
+
+const NEW_PASSWORD = 'GuestPassword1';
+
+describeInBrowser('guest access', () => {
+  let phone: Phone | undefined;
+
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('activates a guest account with the mailed code, then signs in with the new password', async () => {
+    phone = await launchPhone({ path: '/auth' });
+    const { page } = phone;
+
+    await waitForText(page, 'Welcome to');
+    await page
+      .getByRole('link', { name: "I bought tickets, but I don't have an account." })
+      .click();
+    await page.getByTestId('guest-email').fill(GUEST_EMAIL.toUpperCase());
+    expect(await page.getByTestId('guest-email').inputValue()).toBe(GUEST_EMAIL);
+    await page.getByTestId('guest-send').click();
+
+    await waitForText(page, 'Please enter the code received in');
+    const [mail] = await readOutbox();
+    expect(mail).toEqual(expect.objectContaining({ kind: 'login-code', to: GUEST_EMAIL }));
+    await page.getByTestId('validation-code').fill(mail.code ?? '');
+    await page.getByTestId('validation-next').click();
+
+    await waitForText(page, `Creating a password for ${GUEST_EMAIL}`);
+    await page.getByTestId('validation-password').fill(NEW_PASSWORD);
+    await page.getByTestId('validation-re-password').fill(NEW_PASSWORD);
+    await page.getByTestId('validation-confirm').click();
+
+    await notice(page).filter({ hasText: 'Account activated successfully' }).waitFor();
+    await page.getByTestId('login-email').fill(GUEST_EMAIL);
+    await page.getByTestId('login-password').fill(NEW_PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    await page.getByTestId('login-email').waitFor({ state: 'detached' });
+    await tab(page, 'My Events').click();
+    await page.getByText('See Your Events').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'guest-access-signed-in');
+  });
+});

@@ -1,0 +1,19 @@
+/** Helpers of the browser journeys; see e2e/README.md. */
+import { browserPath } from './environment';
+
+export { browserPath, sandboxUrl, webUrl } from './environment';
+export { dialog, expectDialog, notice, pressDialogButton, tab, waitForText } from './appPage';
+export { launchPhone, type Phone, type PhoneOptions, PHONE_VIEWPORT } from './phone';
+export {
+  acceptTransfer,
+  clearFaults,
+  injectFault,
+  type OutboxMessage,
+  readOutbox,
+  resetSandbox,
+  type SandboxFault,
+} from './sandboxControl';
+export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
+
+/** `describe` when a browser was found, else `describe.skip` (the set-up said so loudly). */
+export const describeInBrowser: typeof describe = browserPath() ? describe : describe.skip;

@@ -1,0 +1,73 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { browserPath, webUrl } from './environment';
+
+/** A phone-sized viewport (an iPhone of 390 by 844 points). */
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+export interface PhoneOptions {
+  /** Values put in the app's device store before it first loads, e.g. `{ UserLanguage: 'es' }`. */
+  storage?: Record<string, string>;
+  /** Address to open, `/` (the Home tab) when not given. */
+  path?: string;
+}
+
+export interface Phone {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  /** Messages the page wrote to its console, for diagnosing a failed journey. */
+  consoleMessages: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Opens the web app in a fresh Chromium at a phone viewport, with its own empty storage. Call
+ * `close()` when the journey ends (an `afterEach` is the usual place).
+ */
+export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
+  const executablePath = browserPath();
+  if (!executablePath) throw new Error('No Chromium: the journeys should have been skipped');
+  const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: runningAsRoot ? ['--no-sandbox'] : [],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'America/Los_Angeles',
+  });
+  if (options.storage) {
+    // Written once, before the app's first load; later reloads keep whatever the app stored.
+    // A script text, not a function: the journeys are compiled, and helpers it would call do
+    // not exist in the page.
+    await context.addInitScript({
+      content: `(() => {
+        if (window.sessionStorage.getItem('__e2eSeeded')) return;
+        const values = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(values)) window.localStorage.setItem(key, values[key]);
+        window.sessionStorage.setItem('__e2eSeeded', '1');
+      })();`,
+    });
+  }
+  const page = await context.newPage();
+  const consoleMessages: string[] = [];
+  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+  await page.goto(webUrl(options.path ?? '/'));
+  return {
+    page,
+    context,
+    browser,
+    consoleMessages,
+    close: async () => {
+      await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,59 @@
+import { sandboxUrl } from './environment';
+
+/** A planned fault of the sandbox: the next `times` requests matching `method` and `path`. */
+export interface SandboxFault {
+  method: string;
+  path: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  nonJson?: boolean;
+}
+
+/** A message the sandbox "sent" (password resets, login codes, transfer offers...). */
+export interface OutboxMessage {
+  id: number;
+  kind: string;
+  to: string;
+  subject: string;
+  code?: string;
+  sentAt: string;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(sandboxUrl(`/__sandbox${path}`), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`Sandbox control ${method} ${path} answered ${response.status}`);
+  }
+  const envelope = (await response.json()) as { content?: unknown };
+  return envelope.content;
+}
+
+/** Puts the sandbox back to its seed: records, sessions, outbox and faults. */
+export async function resetSandbox(): Promise<void> {
+  await control('POST', '/reset');
+}
+
+/** Makes the next matching requests fail as described. */
+export async function injectFault(fault: SandboxFault): Promise<void> {
+  await control('POST', '/faults', fault);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/faults');
+}
+
+export async function readOutbox(): Promise<OutboxMessage[]> {
+  return (await control('GET', '/outbox')) as OutboxMessage[];
+}
+
+/** Accepts a pending ticket transfer as its recipient would. */
+export async function acceptTransfer(id: string): Promise<void> {
+  await control('POST', `/transfers/${encodeURIComponent(id)}/accept`);
+}

@@ -1,0 +1,114 @@
+import { type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { subscribeToConnectivity } from '@/platform/connectivity';
+import { AsyncAuthService } from '@/session/AsyncAuthService';
+import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
+import { SiteUserService } from '@/session/SiteUserService';
+import { i18n } from '@/translations/i18n';
+
+import { AuthContext } from './AuthContext';
+import { ErrorContext, type ErrorContextValue, type ErrorReport } from './ErrorContext';
+import { type RootStackParamList } from './navigationTypes';
+import { openLoginWhenReady } from './openLoginWhenReady';
+import { UnstableConnectionBanner } from './UnstableConnectionBanner';
+
+export const ERROR_ALERT_TITLE = 'Error';
+const NO_RESPONSE_RECEIVED = 'NO_RESPONSE_RECEIVED';
+const UNAUTHORIZED = 401;
+
+/** The fields of a report the boundary acts on; anything of another type counts as absent. */
+interface ReadReport {
+  unauthorized: boolean;
+  alertMessage: string | undefined;
+  noResponse: boolean;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function readReport(report: unknown): ReadReport {
+  const fields = report !== null && typeof report === 'object' ? (report as ErrorReport) : {};
+  const apiResponse =
+    fields.apiResponse !== null && typeof fields.apiResponse === 'object' ? fields.apiResponse : {};
+  return {
+    unauthorized: fields.status === UNAUTHORIZED || apiResponse.httpStatusCode === UNAUTHORIZED,
+    alertMessage: nonEmptyText(fields.message) ?? nonEmptyText(apiResponse.errorCode),
+    noResponse: fields.errorCode === NO_RESPONSE_RECEIVED,
+  };
+}
+
+export interface ErrorBoundaryProps {
+  /** The shell's navigation container, through which the login screen is opened. */
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  children: ReactNode;
+}
+
+/**
+ * The app-wide receiver of failures that screens report through `ErrorContext`. A 401 ends the
+ * session and opens the login screen; anything else raises the "Error" alert, and a failure that
+ * got no answer also shows the unstable-connection banner. It also alerts when the phone goes
+ * offline.
+ */
+export function ErrorBoundary({ navigation, children }: ErrorBoundaryProps) {
+  const auth = useContext(AuthContext);
+  const [error, setErrorState] = useState<ErrorReport | null>(null);
+  const [bannerVisible, setBannerVisible] = useState(false);
+
+  const endSession = useCallback(async () => {
+    try {
+      await CustomAuthServiceV2.shared.logoutCurrentSession();
+    } catch (failure) {
+      // The local logout goes ahead whatever the backend said.
+      console.warn('The backend logout failed', failure);
+    }
+    AsyncAuthService.shared.logOut();
+    SiteUserService.shared.clearAsyncCoordinator();
+    auth?.signOut();
+    openLoginWhenReady(navigation);
+  }, [auth, navigation]);
+
+  const setError = useCallback(
+    (report: ErrorReport) => {
+      setErrorState(report);
+      const { unauthorized, alertMessage, noResponse } = readReport(report);
+      if (unauthorized) {
+        void endSession();
+        return;
+      }
+      showAlert(ERROR_ALERT_TITLE, alertMessage);
+      if (noResponse) setBannerVisible(true);
+    },
+    [endSession],
+  );
+
+  useEffect(
+    () =>
+      subscribeToConnectivity(({ isConnected }) => {
+        if (isConnected === false) {
+          showAlert(ERROR_ALERT_TITLE, i18n.t('errors.no_internet_connection'));
+        }
+      }),
+    [],
+  );
+
+  const value = useMemo<ErrorContextValue>(() => ({ error, setError }), [error, setError]);
+
+  return (
+    <ErrorContext.Provider value={value}>
+      <View style={styles.root}>
+        {children}
+        {bannerVisible ? (
+          <UnstableConnectionBanner onDismiss={() => setBannerVisible(false)} />
+        ) : null}
+      </View>
+    </ErrorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

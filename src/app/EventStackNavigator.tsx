@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyEventsLogguedOutScreen } from '@/screens/my-events/MyEventsLogguedOutScreen';
+
+import { type EventStackParamList } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenEnum } from './routes';
+
+const Stack = createNativeStackNavigator<EventStackParamList>();
+
+export interface EventStackNavigatorProps {
+  isLoggedIn: boolean;
+}
+
+/** The My Events tab: the buyer's purchases, or an invitation to sign in. */
+export function EventStackNavigator({ isLoggedIn }: EventStackNavigatorProps) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={ScreenEnum.MY_TICKETS}
+        component={isLoggedIn ? PlaceholderScreen : MyEventsLogguedOutScreen}
+      />
+      <Stack.Screen name={ScreenEnum.ORDER_DETAIL} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.TRANSFER_TICKETS} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.TRANSACTION_DETAIL} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.TICKET_QR} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeScreen } from '@/screens/home/HomeScreen';
+
+import { type HomeStackParamList } from './navigationTypes';
+import { ScreenEnum } from './routes';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The Home tab: the home screen. */
+export function HomeStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenEnum.HOME_SCREEN} component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}

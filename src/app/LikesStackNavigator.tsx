@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LikesLogguedOutScreen } from '@/screens/likes/LikesLogguedOutScreen';
+
+import { type LikesStackParamList } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenEnum } from './routes';
+
+const Stack = createNativeStackNavigator<LikesStackParamList>();
+
+export interface LikesStackNavigatorProps {
+  isLoggedIn: boolean;
+}
+
+/** The Likes tab: the liked events, or an invitation to sign in. */
+export function LikesStackNavigator({ isLoggedIn }: LikesStackNavigatorProps) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={ScreenEnum.LIKES}
+        component={isLoggedIn ? PlaceholderScreen : LikesLogguedOutScreen}
+      />
+    </Stack.Navigator>
+  );
+}

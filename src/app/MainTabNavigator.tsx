@@ -1,0 +1,83 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { SvgFocused } from '@/ui/icons/SvgFocused';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { Colors } from '@/ui/theme/Colors';
+
+import { AccountStackNavigator } from './AccountStackNavigator';
+import { EventStackNavigator } from './EventStackNavigator';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { LikesStackNavigator } from './LikesStackNavigator';
+import { type MainTabParamList } from './navigationTypes';
+import { StackEnum } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** Each tab's drawing when focused and when not. */
+const TAB_ICONS: Record<keyof MainTabParamList, readonly [SvgIcon, SvgIcon]> = {
+  [StackEnum.HOME]: [SvgIcon.MENU_HOME, SvgIcon.MENU_HOME_OFF],
+  [StackEnum.EVENT]: [SvgIcon.MENU_EVENTS, SvgIcon.MENU_EVENTS_OFF],
+  [StackEnum.LIKES]: [SvgIcon.MENU_LIKES, SvgIcon.MENU_LIKES_OFF],
+  [StackEnum.ACCOUNT]: [SvgIcon.MENU_ACCOUNT, SvgIcon.MENU_ACCOUNT_OFF],
+};
+
+function tabOptions(label: string) {
+  return { title: label, tabBarLabel: label, tabBarAccessibilityLabel: label };
+}
+
+export interface MainTabNavigatorProps {
+  isLoggedIn: boolean;
+}
+
+/**
+ * The tab bar: Home, My Events, Likes, My Account. My Events and Likes are rebuilt from their
+ * first screen whenever the signed-in state changes. Back on any other tab shows Home.
+ */
+export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
+  const { t } = useTranslation();
+  const sessionKey = isLoggedIn ? 'signed-in' : 'signed-out';
+  return (
+    <Tab.Navigator
+      initialRouteName={StackEnum.HOME}
+      backBehavior="firstRoute"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: Colors.DARKER_GREY,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIcon: ({ focused }) => (
+          <SvgFocused
+            focused={focused}
+            principalSvg={TAB_ICONS[route.name][0]}
+            alternativeSvg={TAB_ICONS[route.name][1]}
+          />
+        ),
+      })}
+    >
+      <Tab.Screen
+        name={StackEnum.HOME}
+        component={HomeStackNavigator}
+        options={tabOptions(t('screens.home'))}
+      />
+      <Tab.Screen
+        name={StackEnum.EVENT}
+        navigationKey={sessionKey}
+        options={tabOptions(t('screens.my_events'))}
+      >
+        {() => <EventStackNavigator isLoggedIn={isLoggedIn} />}
+      </Tab.Screen>
+      <Tab.Screen
+        name={StackEnum.LIKES}
+        navigationKey={sessionKey}
+        options={tabOptions(t('screens.likes'))}
+      >
+        {() => <LikesStackNavigator isLoggedIn={isLoggedIn} />}
+      </Tab.Screen>
+      <Tab.Screen
+        name={StackEnum.ACCOUNT}
+        component={AccountStackNavigator}
+        options={tabOptions(t('screens.my_account'))}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useReducer } from 'react';
+
+import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
+
+import { APP_DISPLAY_NAME } from './appRegistration';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { authReducer, initialShellAuthState } from './authReducer';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { linking } from './linking';
+import { MainTabNavigator } from './MainTabNavigator';
+import { navigationRef } from './navigationRef';
+import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
+import { AuthActionEnum, StackEnum } from './routes';
+import { SecondaryStackNavigator } from './SecondaryStackNavigator';
+import { useSessionLoggedIn } from './useSessionLoggedIn';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The navigation shell: the tab bar, the full-screen views, and the sign-in stack while the shell
+ * holds no token. The session's login and logout events switch My Events and Likes between their
+ * signed-in and signed-out screens.
+ */
+export function Navigation() {
+  const [authState, dispatch] = useReducer(authReducer, initialShellAuthState);
+  const isLoggedIn = useSessionLoggedIn();
+
+  const authContext = useMemo<AuthContextValue>(
+    () => ({
+      signIn: ({ token }) => dispatch({ type: AuthActionEnum.SIGN_IN, token }),
+      signOut: () => dispatch({ type: AuthActionEnum.SIGN_OUT }),
+    }),
+    [],
+  );
+
+  return (
+    <AuthContext.Provider value={authContext}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_DISPLAY_NAME }}
+      >
+        <ErrorBoundary navigation={navigationRef}>
+          <RootStack.Navigator
+            initialRouteName={StackEnum.MAIN}
+            screenOptions={{ headerShown: false }}
+          >
+            <RootStack.Screen name={StackEnum.MAIN}>
+              {() => <MainTabNavigator isLoggedIn={isLoggedIn} />}
+            </RootStack.Screen>
+            <RootStack.Screen name={StackEnum.SECONDARY} component={SecondaryStackNavigator} />
+            {authState.userToken === null ? (
+              <RootStack.Screen name={StackEnum.AUTH} component={AuthStackNavigator} />
+            ) : null}
+            {__DEV__ ? <RootStack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
+          </RootStack.Navigator>
+        </ErrorBoundary>
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+}

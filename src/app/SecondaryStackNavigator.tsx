@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { type SecondaryStackParamList } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenEnum } from './routes';
+
+const Stack = createNativeStackNavigator<SecondaryStackParamList>();
+
+/** Full-screen views above the tab bar: an event's page and a ticket's codes. */
+export function SecondaryStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenEnum.TICKET_QR} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.EVENT_DETAIL} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/ui/theme/Colors';
+
+import { CloseIcon } from './icons/CloseIcon';
+import { WifiOffIcon } from './icons/WifiOffIcon';
+
+export interface UnstableConnectionBannerProps {
+  onDismiss: () => void;
+}
+
+/** The bar over every screen that says the connection is unstable; a press anywhere hides it. */
+export function UnstableConnectionBanner({ onDismiss }: UnstableConnectionBannerProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const text = t('errors.your_internet_is_unstable');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityHint="Dismisses this notice"
+      onPress={onDismiss}
+      style={[styles.banner, { top: insets.top }]}
+      testID="unstable-connection-banner"
+    >
+      <WifiOffIcon size={20} color={Colors.WHITE} />
+      <Text style={styles.text}>{text}</Text>
+      <CloseIcon size={18} color={Colors.WHITE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 900,
+    elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: Colors.YELLOW,
+  },
+  text: {
+    flex: 1,
+    marginHorizontal: 10,
+    color: Colors.WHITE,
+    fontSize: 14,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ScreenEnum, StackEnum } from '@/app/routes';
+import { clearDeviceStore } from '@/core/testing/deviceStore';
+import { AsyncAuthService } from '@/session/AsyncAuthService';
+import { StorageService } from '@/session/StorageService';
+import { renderApp } from '@/test-utils/renderApp';
+import { shellProbe } from '@/test-utils/shellProbe';
+import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+
+import { DEMO_BUYER } from '../../../sandbox/src/seed/accounts';
+
+jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
+
+// The home screen loads its own lists; here a probe stands in and hands out the shell's handles.
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: require('@/test-utils/shellProbe').ShellProbeScreen,
+}));
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  await clearDeviceStore();
+});
+
+async function storeSession() {
+  await StorageService.shared.storeData('t', 'stored-session-token');
+}
+
+async function launch() {
+  const app = renderApp();
+  await screen.findByText('Home probe');
+  // Let the stored-session answer arrive.
+  await act(async () => {});
+  return app;
+}
+
+async function openTab(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+async function expectSignedOutTabs() {
+  await openTab('My Events');
+  expect(await screen.findByText('See Your Events')).toBeTruthy();
+  await openTab('Likes');
+  expect(await screen.findByText('Find Events For You')).toBeTruthy();
+}
+
+async function expectSignedInTabs(currentRoute: () => string | undefined) {
+  await openTab('My Events');
+  await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.MY_TICKETS));
+  expect(screen.queryByText('See Your Events')).toBeNull();
+  await openTab('Likes');
+  await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LIKES));
+  expect(screen.queryByText('Find Events For You')).toBeNull();
+}
+
+describe('navigation shell', () => {
+  it('opens on Home with four English tabs; My Events and Likes are signed out', async () => {
+    const { currentRoute, rootRouteNames } = await launch();
+    expect(currentRoute()).toBe(ScreenEnum.HOME_SCREEN);
+    for (const label of ['Home', 'My Events', 'Likes', 'My Account']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(rootRouteNames()).toContain(StackEnum.AUTH);
+    await expectSignedOutTabs();
+  });
+
+  it('shows the signed-in tabs for a stored session, yet keeps the Auth entry', async () => {
+    await storeSession();
+    const { currentRoute, rootRouteNames, navigationRef } = await launch();
+    await expectSignedInTabs(currentRoute);
+    expect(rootRouteNames()).toContain(StackEnum.AUTH);
+
+    act(() => navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN }));
+    expect(await screen.findByTestId('login-email')).toBeTruthy();
+  });
+
+  it('signs in from the My Account tab and returns to it, with signed-in tabs', async () => {
+    const { currentRoute, rootRouteNames, navigationRef } = await launch();
+    await openTab('My Account');
+    act(() => navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN }));
+    fireEvent.changeText(await screen.findByTestId('login-email'), DEMO_BUYER.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_BUYER.password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+
+    await waitFor(() => expect(rootRouteNames()).not.toContain(StackEnum.AUTH));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.ACCOUNT));
+    await expectSignedInTabs(currentRoute);
+  });
+
+  it('switches the tabs on a LOGOUT event alone and leaves the Auth entry as it was', async () => {
+    await storeSession();
+    const { currentRoute, rootRouteNames } = await launch();
+    act(() => shellProbe.auth?.signIn({ token: 'stored-session-token' }));
+    await waitFor(() => expect(rootRouteNames()).not.toContain(StackEnum.AUTH));
+
+    act(() => AsyncAuthService.shared.logOut());
+
+    await expectSignedOutTabs();
+    expect(rootRouteNames()).not.toContain(StackEnum.AUTH);
+    expect(currentRoute()).toBe(ScreenEnum.LIKES);
+  });
+
+  it('brings the Auth entry back on signOut alone and leaves the tabs as they were', async () => {
+    await storeSession();
+    const { currentRoute, rootRouteNames } = await launch();
+    act(() => shellProbe.auth?.signIn({ token: 'stored-session-token' }));
+    await waitFor(() => expect(rootRouteNames()).not.toContain(StackEnum.AUTH));
+
+    act(() => shellProbe.auth?.signOut());
+
+    await waitFor(() => expect(rootRouteNames()).toContain(StackEnum.AUTH));
+    await expectSignedInTabs(currentRoute);
+  });
+
+  it('rebuilds My Events from its first screen when the signed-in state changes', async () => {
+    await storeSession();
+    const { currentRoute, navigationRef } = await launch();
+    await openTab('My Events');
+    act(() =>
+      navigationRef.navigate(StackEnum.MAIN, {
+        screen: StackEnum.EVENT,
+        params: { screen: ScreenEnum.TRANSACTION_DETAIL, params: { purchase: {} } },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.TRANSACTION_DETAIL));
+
+    act(() => AsyncAuthService.shared.logOut());
+
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.MY_TICKETS));
+    expect(await screen.findByText('See Your Events')).toBeTruthy();
+  });
+});

@@ -1,0 +1,81 @@
+import { type NavigatorScreenParams } from '@react-navigation/native';
+
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+
+import { type ScreenEnum, type StackEnum } from './routes';
+
+// Records handed from screen to screen. Each alias points at its area's own type once it exists.
+/** The event record of the catalogue. */
+export type EventRecord = VarnelloEvent;
+/** A purchase summary as listed on My Tickets. */
+export type PurchaseSummaryRecord = { [field: string]: unknown };
+/** A purchase loaded in full. */
+export type PurchaseRecord = { [field: string]: unknown };
+
+export type HomeStackParamList = {
+  [ScreenEnum.HOME_SCREEN]: undefined;
+};
+
+export interface TicketQRParams {
+  purchase: PurchaseRecord;
+  event: EventRecord;
+  onTransferTicket?: () => void;
+}
+
+export type EventStackParamList = {
+  [ScreenEnum.MY_TICKETS]: undefined;
+  [ScreenEnum.ORDER_DETAIL]: { ticket: PurchaseSummaryRecord; isPastEvent?: boolean };
+  [ScreenEnum.TRANSFER_TICKETS]: {
+    purchase: PurchaseRecord;
+    ticket: PurchaseSummaryRecord;
+    event: EventRecord;
+  };
+  [ScreenEnum.TRANSACTION_DETAIL]: { purchase: PurchaseRecord };
+  [ScreenEnum.TICKET_QR]: TicketQRParams;
+};
+
+export type LikesStackParamList = {
+  [ScreenEnum.LIKES]: undefined;
+};
+
+export type AccountStackParamList = {
+  [ScreenEnum.ACCOUNT]: undefined;
+  [ScreenEnum.HEALTH_CHECK]: undefined;
+};
+
+export type MainTabParamList = {
+  [StackEnum.HOME]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [StackEnum.EVENT]: NavigatorScreenParams<EventStackParamList> | undefined;
+  [StackEnum.LIKES]: NavigatorScreenParams<LikesStackParamList> | undefined;
+  [StackEnum.ACCOUNT]: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type SecondaryStackParamList = {
+  [ScreenEnum.TICKET_QR]: TicketQRParams;
+  [ScreenEnum.EVENT_DETAIL]: { event: EventRecord };
+};
+
+export type AuthStackParamList = {
+  [ScreenEnum.LOGIN_OPTIONS]: undefined;
+  [ScreenEnum.LOGIN]: undefined;
+  [ScreenEnum.FORGOT_PASSWORD]: undefined;
+  [ScreenEnum.LOGIN_WO_ACCOUNT]: undefined;
+  [ScreenEnum.CUSTOMER_EMAIL_VALIDATION]: { email: string };
+};
+
+/** The development gallery of the presentation kit; registered in development builds only. */
+export const GALLERY_ROUTE = 'Gallery';
+
+export type RootStackParamList = {
+  [StackEnum.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [StackEnum.SECONDARY]: NavigatorScreenParams<SecondaryStackParamList>;
+  [StackEnum.AUTH]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [GALLERY_ROUTE]: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends RootStackParamList {}
+  }
+}

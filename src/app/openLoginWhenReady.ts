@@ -1,0 +1,28 @@
+import { type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { type RootStackParamList } from './navigationTypes';
+import { ScreenEnum, StackEnum } from './routes';
+
+function authRouteExists(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  if (!navigation.isReady()) return false;
+  return navigation.getRootState()?.routeNames.includes(StackEnum.AUTH) ?? false;
+}
+
+/**
+ * Opens the login screen of the sign-in stack. Right after a sign-out the stack is only added on
+ * the shell's next render, so the request waits for the root stack to list it.
+ */
+export function openLoginWhenReady(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+): void {
+  const open = () => navigation.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN });
+  if (authRouteExists(navigation)) {
+    open();
+    return;
+  }
+  const unsubscribe = navigation.addListener('state', () => {
+    if (!authRouteExists(navigation)) return;
+    unsubscribe();
+    open();
+  });
+}

@@ -1,0 +1,19 @@
+import { NativeModules, Platform } from 'react-native';
+
+interface SplashScreenNativeModule {
+  hide?: () => void;
+}
+
+/**
+ * Tells the Android splash screen of the app's native side to go away. Builds without that
+ * module (Expo Go, iOS) have nothing to hide.
+ */
+export function hideSplashScreen(): void {
+  if (Platform.OS !== 'android') return;
+  const splash = NativeModules.SplashScreenModule as SplashScreenNativeModule | undefined;
+  try {
+    splash?.hide?.();
+  } catch (error) {
+    console.warn('Could not hide the splash screen', error);
+  }
+}

@@ -1,0 +1,114 @@
+import {
+  type Control,
+  Controller,
+  type FieldPath,
+  type FieldValues,
+  type RegisterOptions,
+} from 'react-hook-form';
+import {
+  type KeyboardTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { Colors } from '@/ui/theme/Colors';
+
+export const FIELD_REQUIRED_MESSAGE = 'This field is required';
+
+export interface CustomInputProps<TForm extends FieldValues, TName extends FieldPath<TForm>> {
+  /** The form field shown and edited. */
+  name: TName;
+  /** The form that holds the field. */
+  control: Control<TForm>;
+  /** The field's rules (required, pattern with message, and the like). */
+  rules?: Omit<
+    RegisterOptions<TForm, TName>,
+    'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'
+  >;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  /** A taller input whose text starts at the top. */
+  multiline?: boolean;
+  /** Bold caption above the input; none when empty. */
+  label?: string;
+  testID?: string;
+}
+
+/**
+ * A text input bound to one field of a react-hook-form form. Under it, when the field fails its
+ * rules, the failed rule's message (or "This field is required" when the rule has none).
+ */
+export function CustomInput<TForm extends FieldValues, TName extends FieldPath<TForm>>({
+  name,
+  control,
+  rules,
+  placeholder,
+  secureTextEntry = false,
+  keyboardType,
+  autoCorrect = true,
+  autoComplete = 'off',
+  multiline = false,
+  label = '',
+  testID,
+}: CustomInputProps<TForm, TName>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+        <View style={styles.root}>
+          {label !== '' ? <Text style={styles.label}>{label}</Text> : null}
+          <TextInput
+            value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.BLUE_LIGHT_PLACEHOLDER}
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            autoCorrect={autoCorrect}
+            autoComplete={autoComplete}
+            autoCapitalize="none"
+            multiline={multiline}
+            textAlignVertical={multiline ? 'top' : 'center'}
+            accessibilityLabel={label !== '' ? label : placeholder}
+            style={[styles.input, multiline && styles.multiline]}
+            testID={testID}
+          />
+          {error ? (
+            <Text style={styles.error} accessibilityLiveRegion="polite">
+              {error.message ? error.message : FIELD_REQUIRED_MESSAGE}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch', marginBottom: 14 },
+  label: { fontWeight: 'bold', color: Colors.BLACK, marginBottom: 6, fontSize: 14 },
+  input: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.HALF_LIGHT_GREY,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: Colors.BLACK,
+    minHeight: 44,
+  },
+  multiline: { minHeight: 110 },
+  error: { color: Colors.VARNELLO_YELLOW, marginTop: 4, fontSize: 13 },
+});
+
+export default CustomInput;

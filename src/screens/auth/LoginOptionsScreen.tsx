@@ -1,0 +1,100 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { type AuthStackParamList } from '@/app/navigationTypes';
+import { ScreenEnum } from '@/app/routes';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
+import { GradientBackgroundComponent } from '@/ui/components/GradientBackgroundComponent';
+import { Layout } from '@/ui/components/Layout';
+import { Colors } from '@/ui/theme/Colors';
+import { HEADER_IMAGE } from '@/ui/theme/constants';
+
+import { FacebookMark, GoogleMark } from './components/BrandMarks';
+
+type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN_OPTIONS>;
+
+const EMAIL_OPTION = 'Continue with email address';
+const FACEBOOK_OPTION = 'Continue with Facebook';
+const GOOGLE_OPTION = 'Continue with Google';
+const GUEST_LINK = "I bought tickets, but I don't have an account.";
+
+/** The ways to sign in: with e-mail address, two social buttons not offered yet, or as a guest. */
+export function LoginOptionsScreen({ navigation }: Props) {
+  return (
+    <Layout
+      header={<CustomHeaderComponent />}
+      body={
+        <GradientBackgroundComponent start={0.5}>
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <Text style={styles.welcome} accessibilityRole="header">
+              Welcome to
+            </Text>
+            {HEADER_IMAGE ? (
+              <Image
+                source={{ uri: HEADER_IMAGE }}
+                style={styles.brand}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                accessible
+                accessibilityLabel="Varnello"
+              />
+            ) : null}
+            <CustomButton
+              text={EMAIL_OPTION}
+              textColor={Colors.WHITE}
+              onPress={() => navigation.navigate(ScreenEnum.LOGIN)}
+              style={[styles.option, styles.emailOption]}
+            />
+            <CustomButton
+              text={FACEBOOK_OPTION}
+              textColor={Colors.BLACKEST}
+              icon={<FacebookMark />}
+              textStyles={styles.markedLabel}
+              style={[styles.option, styles.whiteOption]}
+              onPress={() => {}}
+            />
+            <CustomButton
+              text={GOOGLE_OPTION}
+              textColor={Colors.BLACKEST}
+              icon={<GoogleMark />}
+              textStyles={styles.markedLabel}
+              style={[styles.option, styles.whiteOption]}
+              onPress={() => {}}
+            />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={GUEST_LINK}
+              onPress={() => navigation.navigate(ScreenEnum.LOGIN_WO_ACCOUNT)}
+              style={styles.guest}
+            >
+              <Text style={styles.guestText}>{GUEST_LINK}</Text>
+            </Pressable>
+          </ScrollView>
+        </GradientBackgroundComponent>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingVertical: 40 },
+  welcome: { color: Colors.WHITE, fontSize: 22, textAlign: 'center', fontWeight: '300' },
+  brand: { alignSelf: 'center', width: 220, height: 60, marginTop: 12, marginBottom: 40 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingVertical: 14,
+    marginBottom: 14,
+    elevation: 3,
+  },
+  emailOption: { backgroundColor: Colors.BUTTON_BLUE_LIGHT },
+  whiteOption: { backgroundColor: Colors.WHITE },
+  markedLabel: { marginLeft: 10 },
+  guest: { marginTop: 20, alignItems: 'center' },
+  guestText: { color: Colors.WHITE, textDecorationLine: 'underline', textAlign: 'center' },
+});
+
+export default LoginOptionsScreen;

@@ -1,0 +1,145 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AuthStackParamList } from '@/app/navigationTypes';
+import { ScreenEnum } from '@/app/routes';
+import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { Colors } from '@/ui/theme/Colors';
+import { EMAIL_PATTERN } from '@/ui/theme/constants';
+
+import { AuthComponent } from './AuthComponent';
+import { CheckBox } from './components/CheckBox';
+import { CustomInput } from './CustomInput';
+import { openSignUpPage } from './openSignUpPage';
+import { type LoginForm, useLogin } from './useLogin';
+
+type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN>;
+
+/** Sign-in with e-mail address and password. */
+export function LoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const configuration = useAppConfiguration();
+  const { busy, login } = useLogin();
+  const [staySignedIn, setStaySignedIn] = useState(true);
+  const { control, handleSubmit, setValue } = useForm<LoginForm>({
+    defaultValues: { email: '', accessKey: '', keepSessionAlive: true },
+  });
+
+  if (busy) {
+    return (
+      <View style={styles.busy} testID="login-busy">
+        <ActivityIndicator size="large" color={Colors.BLUE} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const toggleStaySignedIn = () => {
+    const next = !staySignedIn;
+    setStaySignedIn(next);
+    setValue('keepSessionAlive', next);
+  };
+
+  const signInLabel = t('screens.sign_in').toUpperCase();
+  const forgotLabel = t('screens.forgot_password');
+  const signUpLabel = t('screens.sign_up');
+
+  return (
+    <AuthComponent>
+      <CustomInput
+        name="email"
+        control={control}
+        rules={{
+          required: true,
+          pattern: { value: EMAIL_PATTERN, message: t('transfer.invalid_email') },
+        }}
+        placeholder={t('user.email')}
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoComplete="email"
+        testID="login-email"
+      />
+      <CustomInput
+        name="accessKey"
+        control={control}
+        rules={{ required: true }}
+        placeholder={t('user.password')}
+        secureTextEntry
+        keyboardType="default"
+        autoCorrect={false}
+        testID="login-password"
+      />
+      <View style={styles.row}>
+        <CheckBox
+          checked={staySignedIn}
+          label={t('login.stay_signed_in')}
+          onToggle={toggleStaySignedIn}
+          testID="login-stay-signed-in"
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={forgotLabel}
+          onPress={() => navigation.navigate(ScreenEnum.FORGOT_PASSWORD)}
+          hitSlop={6}
+        >
+          <Text style={styles.link}>{forgotLabel}</Text>
+        </Pressable>
+      </View>
+      <CustomButton
+        text={signInLabel}
+        accessibilityLabel={signInLabel}
+        onPress={handleSubmit(login)}
+        style={styles.signIn}
+        testID="login-submit"
+      />
+      <View style={styles.signUpRow}>
+        <Text style={styles.noAccount}>{t('login.no_account')}</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={signUpLabel}
+          onPress={() => void openSignUpPage(configuration)}
+          hitSlop={6}
+        >
+          <Text style={styles.signUp}>{signUpLabel}</Text>
+        </Pressable>
+      </View>
+    </AuthComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BODY_COLOR,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 28,
+  },
+  link: { color: Colors.WHITE, fontSize: 14, textDecorationLine: 'underline' },
+  signIn: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: Colors.BUTTON_BLUE_LIGHT,
+    paddingVertical: 14,
+    elevation: 3,
+  },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  noAccount: { color: Colors.WHITE, fontSize: 14, marginRight: 6 },
+  signUp: { color: Colors.WHITE, fontSize: 14, fontWeight: 'bold' },
+});
+
+export default LoginScreen;

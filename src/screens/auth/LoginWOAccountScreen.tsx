@@ -1,0 +1,92 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { type AuthStackParamList } from '@/app/navigationTypes';
+import { OperativeSystems, ScreenEnum } from '@/app/routes';
+import { showErrorNotice } from '@/platform/notice';
+import { CustomAuthService } from '@/session/CustomAuthService';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { Colors } from '@/ui/theme/Colors';
+import { EMAIL_PATTERN } from '@/ui/theme/constants';
+
+import { guestStyles as styles } from './components/guestStyles';
+import { FIELD_REQUIRED_MESSAGE } from './CustomInput';
+
+type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN_WO_ACCOUNT>;
+
+interface GuestAccessForm {
+  email: string;
+}
+
+export const INVALID_EMAIL = 'Please enter a valid email address';
+export const SEND_CODE_FAILED = 'Error sending email';
+
+const isAndroid = Platform.OS === OperativeSystems.ANDROID;
+
+/** A guest buyer gives the e-mail address of the purchase and gets a code to set a password. */
+export function LoginWOAccountScreen({ navigation }: Props) {
+  const { control, handleSubmit } = useForm<GuestAccessForm>({ defaultValues: { email: '' } });
+
+  const send = async ({ email }: GuestAccessForm) => {
+    try {
+      await CustomAuthService.shared.startLoginWithCode(email);
+    } catch (failure) {
+      console.warn(
+        'Sending the access code failed:',
+        failure instanceof Error ? failure.message : String(failure),
+      );
+      showErrorNotice(SEND_CODE_FAILED);
+      return;
+    }
+    // The backend's success flag is not examined: any answer leads on to the code.
+    navigation.navigate(ScreenEnum.CUSTOMER_EMAIL_VALIDATION, { email });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title} accessibilityRole="header">
+        I don&apos;t have an account
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.subtitle}>What email did you use to get tickets?</Text>
+      <Text style={styles.text}>
+        We&apos;ll send you a link to create an account and see your tickets.
+      </Text>
+      <Controller
+        control={control}
+        name="email"
+        rules={{ required: true, pattern: { value: EMAIL_PATTERN, message: INVALID_EMAIL } }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <View style={styles.field}>
+            <TextInput
+              value={value.toLowerCase()}
+              onChangeText={(text) => onChange(text.toLowerCase())}
+              onBlur={onBlur}
+              placeholder="Email"
+              placeholderTextColor={Colors.GRAVEYARD_GREY}
+              accessibilityLabel="Email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry={isAndroid}
+              keyboardType={isAndroid ? 'visible-password' : 'default'}
+              style={styles.input}
+              testID="guest-email"
+            />
+            {error ? (
+              <Text style={styles.error}>{error.message || FIELD_REQUIRED_MESSAGE}</Text>
+            ) : null}
+          </View>
+        )}
+      />
+      <CustomButton
+        text="Send"
+        onPress={handleSubmit(send)}
+        style={styles.button}
+        testID="guest-send"
+      />
+    </ScrollView>
+  );
+}
+
+export default LoginWOAccountScreen;

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ScreenEnum } from '@/app/routes';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
+import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+
+import { DEMO_BUYER } from '../../../../sandbox/src/seed/accounts';
+
+jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
+
+let backend: TestBackend;
+const alert = jest.spyOn(Alert, 'alert');
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  alert.mockClear();
+});
+
+/** The login screen below, and the forgot-password screen opened over it. */
+function renderForgotPassword() {
+  const rendered = renderScreen({
+    screens: {
+      [ScreenEnum.LOGIN]: stubScreen('Login screen'),
+      [ScreenEnum.FORGOT_PASSWORD]: ForgotPasswordScreen,
+    },
+  });
+  act(() => rendered.navigationRef.navigate(ScreenEnum.FORGOT_PASSWORD));
+  return rendered;
+}
+
+async function submit(email: string) {
+  fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  });
+}
+
+describe('ForgotPasswordScreen', () => {
+  it('shows its title and the explanation', () => {
+    renderForgotPassword();
+    expect(screen.getByRole('header', { name: 'Forgot Password?' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'will send the password reset instructions to the mail address for this account.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty field', '', 'This field is required'],
+    [
+      'an address without at sign',
+      'demo.buyer.varnello.test',
+      'Please enter a valid email address',
+    ],
+  ])('refuses %s without sending anything', async (_label, email, message) => {
+    const { currentRoute } = renderForgotPassword();
+    await submit(email);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await backend.outbox()).toEqual([]);
+    expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD);
+  });
+
+  it('mails the instructions, says so and returns to the login screen', async () => {
+    const { currentRoute } = renderForgotPassword();
+    await submit(DEMO_BUYER.email);
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        `Email sent to ${DEMO_BUYER.email}. Please check your mailbox.`,
+        undefined,
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LOGIN));
+    expect(await backend.outbox()).toEqual([
+      expect.objectContaining({ kind: 'forgot-password', to: DEMO_BUYER.email }),
+    ]);
+  });
+
+  it('says "Error sending mail" and stays when the backend refuses the address', async () => {
+    const { currentRoute } = renderForgotPassword();
+    await submit('nobody@varnello.test');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error sending mail', undefined, undefined),
+    );
+    expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD);
+  });
+
+  it('shows nothing and stays when the request fails', async () => {
+    await backend.injectFault({ method: 'POST', path: '/auth/forgot-password', status: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { currentRoute } = renderForgotPassword();
+    await submit(DEMO_BUYER.email);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(DEMO_BUYER.email);
+    expect(alert).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD);
+    warn.mockRestore();
+  });
+
+  it('goes back to the login screen with its arrow, sending nothing', async () => {
+    const { currentRoute } = renderForgotPassword();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LOGIN));
+    expect(await backend.outbox()).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors } from '@/ui/theme/Colors';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  label: string;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** A white check box with its label; a press flips it. */
+export function CheckBox({ checked, label, onToggle, testID }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      hitSlop={6}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        {checked ? (
+          <Svg width={14} height={14} viewBox="0 0 24 24">
+            <Path
+              d="M4 12.5l5 5L20 6.5"
+              stroke={Colors.DARK_BLUE}
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        ) : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: Colors.WHITE },
+  label: { color: Colors.WHITE, marginLeft: 8, fontSize: 14 },
+});

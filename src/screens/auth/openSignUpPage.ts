@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import { OperativeSystems } from '@/app/routes';
+import { type AppConfigurationRecord } from '@/catalogue/AppConfigurationRecord';
+import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCustomerAppKeys';
+import { showAlert } from '@/platform/alert';
+import {
+  isInAppBrowserAvailable,
+  isWebAddress,
+  openInAppBrowser,
+  openWithSystem,
+} from '@/platform/browser';
+
+export const IOS_BROWSER_UNAVAILABLE = 'Uneable to open url in ios 8 and earlier';
+
+/**
+ * Opens the web sign-up page named by the stored configuration: with the system on Android (a new
+ * tab on the web), in the in-app browser sheet on iOS once its availability is confirmed. Without
+ * a stored configuration, or with an address that is not a web address, nothing opens.
+ */
+export async function openSignUpPage(
+  configuration: AppConfigurationRecord | null | undefined,
+): Promise<void> {
+  const address = configuration?.[AppConfigurationCustomerAppKeys.customerRegister];
+  if (!isWebAddress(address)) return;
+  if (Platform.OS !== OperativeSystems.IOS) {
+    await openWithSystem(address);
+    return;
+  }
+  let available = false;
+  try {
+    available = await isInAppBrowserAvailable();
+  } catch {
+    available = false;
+  }
+  if (!available) {
+    showAlert(IOS_BROWSER_UNAVAILABLE);
+    return;
+  }
+  await openInAppBrowser(address);
+}
