@@ -82,7 +82,7 @@ export function CalendarList({
   return (
     <View style={styles.container}>
       {drawn ? null : (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner}>
           <ActivityIndicator accessibilityLabel="Loading" />
         </View>
       )}
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   list: {
     flex: 1,

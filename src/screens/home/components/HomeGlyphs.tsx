@@ -17,6 +17,18 @@ export function LocationPinGlyph({ size = 16, color }: GlyphProps) {
   );
 }
 
+/** A solid navigation arrow pointing to the upper right, in the given colour. */
+export function LocationArrowGlyph({ size = 13, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 13.056 13.077">
+      <Path
+        fill={color}
+        d="M12.36 0.06C12.78 -0.12 13.2 0.3 13.01 0.72L7.86 12.8C7.67 13.24 7.03 13.19 6.91 12.73L5.66 7.6L0.39 6.23C-0.07 6.11 -0.12 5.48 0.32 5.29Z"
+      />
+    </Svg>
+  );
+}
+
 /** Cross-hairs around a dot: the phone's own position. */
 export function MyLocationGlyph({ size = 16, color }: GlyphProps) {
   return (
@@ -25,6 +37,18 @@ export function MyLocationGlyph({ size = 16, color }: GlyphProps) {
       <Path
         fill={color}
         d="M20.94 11A8.99 8.99 0 0013 3.06V1h-2v2.06A8.99 8.99 0 003.06 11H1v2h2.06A8.99 8.99 0 0011 20.94V23h2v-2.06A8.99 8.99 0 0020.94 13H23v-2h-2.06zM12 19a7 7 0 110-14 7 7 0 010 14z"
+      />
+    </Svg>
+  );
+}
+
+/** A magnifying glass. */
+export function SearchGlyph({ size = 16, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0016 9.5 6.5 6.5 0 109.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
       />
     </Svg>
   );

@@ -8,6 +8,7 @@ import { WINDOW_WIDTH } from '@/ui/theme/constants';
 
 import { type CollapsingHeaderStyles } from '../useCollapsingHeader';
 import { FilterPill } from './FilterPill';
+import { LocationArrowGlyph, SearchGlyph } from './HomeGlyphs';
 
 export interface HomeHeaderProps {
   collapse: CollapsingHeaderStyles;
@@ -49,6 +50,9 @@ export function HomeHeader(props: HomeHeaderProps) {
           />
         </Animated.View>
         <Animated.View style={[styles.searchBox, { width: collapse.searchWidth }]}>
+          <View style={styles.searchIcon} testID="home-search-icon">
+            <SearchGlyph color={Colors.WHITE} />
+          </View>
           <TextInput
             accessibilityLabel="Search events"
             value={props.searchText}
@@ -71,7 +75,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             label={props.locationLabel}
             filterName="Location"
             active={props.locationActive}
-            icon={<SvgIconsComponent icon={SvgIcon.LOCATION_ARROW} width={13} height={13} />}
+            icon={<LocationArrowGlyph color={Colors.WHITE} />}
             onPress={props.handleLocations}
             onClear={props.clearLocation}
             clearLabel="Clear location"
@@ -110,7 +114,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             style={styles.button}
             testID="home-location-button"
           >
-            <SvgIconsComponent icon={SvgIcon.LOCATION_ARROW} width={13} height={13} />
+            <LocationArrowGlyph color={Colors.WHITE} />
             <Text style={styles.buttonText} numberOfLines={1}>
               {props.locationLabel}
             </Text>
@@ -146,14 +150,27 @@ const styles = StyleSheet.create({
   },
   searchBox: {
     paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  searchIcon: {
+    position: 'absolute',
+    left: 12 + 12,
+    zIndex: 1,
+    opacity: 0.85,
+    pointerEvents: 'none',
   },
   input: {
     height: 38,
     borderRadius: 19,
-    paddingHorizontal: 14,
+    paddingLeft: 12 + 16 + 10,
+    paddingRight: 14,
     backgroundColor: 'rgba(255,255,255,0.18)',
     color: Colors.WHITE,
     fontSize: 15,
+    // The browser's own focus ring would square off the rounded field; the header itself shows
+    // that the field is in use (it folds into search mode).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   pills: {
     overflow: 'hidden',

@@ -55,6 +55,7 @@ export function LocationSearchView({
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [matches, setMatches] = useState<readonly string[]>(cityList);
+  const [focused, setFocused] = useState(false);
   const placeholder = t('home.search_by_city');
 
   const onChangeText = (value: string) => {
@@ -80,7 +81,10 @@ export function LocationSearchView({
 
   return (
     <View style={styles.container} testID="location-search-view">
-      <View style={styles.searchBox}>
+      <View
+        style={[styles.searchBox, focused && styles.searchBoxFocused]}
+        testID="location-search-box"
+      >
         <SvgIconsComponent icon={SvgIcon.LOCATION_ARROW} width={13} height={13} />
         <TextInput
           accessibilityLabel={placeholder}
@@ -88,6 +92,8 @@ export function LocationSearchView({
           placeholderTextColor={Colors.SOFT_GREY}
           value={text}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCorrect={false}
           style={styles.input}
           testID="location-search-input"
@@ -147,10 +153,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.HALF_LIGHT_GREY,
     gap: 8,
   },
+  searchBoxFocused: {
+    borderColor: Colors.BLUE,
+  },
   input: {
     flex: 1,
     height: 40,
     color: Colors.BLACK,
+    // The rounded box marks the focus instead of the browser's square ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   row: {
     flexDirection: 'row',

@@ -83,7 +83,11 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
         >
           {address}
         </AppTypography>
-        {children}
+        {children ? (
+          <View style={styles.bottom} testID="ticket-bottom">
+            {children}
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -128,6 +132,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     justifyContent: 'flex-start',
+  },
+  bottom: {
+    marginTop: 'auto',
   },
   name: {
     color: Colors.DARK_BLUE,

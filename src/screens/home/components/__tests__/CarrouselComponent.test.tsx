@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Platform } from 'react-native';
 
@@ -44,6 +44,43 @@ describe('CarrouselComponent', () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 750 * 2, animated: true });
     fireEvent.press(screen.getByTestId('carousel-next'));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+  });
+});
+
+describe('CarrouselComponent autoplay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function autoplayed(loop: boolean) {
+    render(<CarrouselComponent items={items} handleIndex={jest.fn()} autoplay loop={loop} />);
+    const scrollToOffset = jest.fn();
+    const list = screen.UNSAFE_getByProps({ testID: 'carousel-list', horizontal: true });
+    list.instance.scrollToOffset = scrollToOffset;
+    return scrollToOffset;
+  }
+
+  function wait(ms: number) {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  it('moves on every 5000 ms and wraps around with loop', () => {
+    const scrollToOffset = autoplayed(true);
+    wait(4999);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    wait(1);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 750, animated: true });
+    wait(5000);
+    wait(5000);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+  });
+
+  it('stops at the last item without loop', () => {
+    const scrollToOffset = autoplayed(false);
+    wait(5000 * 4);
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 750 * 2, animated: true });
   });
 });
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CityOption } from '@/catalogue/CityOption';
 import { buildCityList } from '@/catalogue/EventLocationFilter';
 import '@/translations/i18n';
+import { Colors } from '@/ui/theme/Colors';
 
 import { CategorySearchView } from '../CategorySearchView';
 import { LocationSearchView, matchCities } from '../LocationSearchView';
@@ -48,6 +50,21 @@ describe('LocationSearchView', () => {
     fireEvent.changeText(input, '');
     expect(shownCities()).toHaveLength(11);
     expect(screen.queryByText('No results found for your search')).toBeNull();
+  });
+
+  it('draws its own focus mark instead of the browser ring', () => {
+    renderPane();
+    const input = screen.getByTestId('location-search-input');
+    const box = () => StyleSheet.flatten(screen.getByTestId('location-search-box').props.style);
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
+    expect(box().borderColor).toBe(Colors.HALF_LIGHT_GREY);
+    fireEvent(input, 'focus');
+    expect(box().borderColor).toBe(Colors.BLUE);
+    fireEvent(input, 'blur');
+    expect(box().borderColor).toBe(Colors.HALF_LIGHT_GREY);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { DateUtils, EVENT_FORMAT } from '@/ui/format/DateUtils';
@@ -32,6 +32,22 @@ describe('TicketV2', () => {
     expect(screen.getByText('child')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(navigateToDetail).toHaveBeenCalledWith();
+  });
+
+  it('lays the child content at the bottom of the text column, after the address', () => {
+    render(
+      <TicketV2 varnelloEvent={makeEvent()} navigateToDetail={jest.fn()}>
+        <Text>heart</Text>
+      </TicketV2>,
+    );
+    const bottom = screen.getByTestId('ticket-bottom');
+    expect(StyleSheet.flatten(bottom.props.style)).toMatchObject({ marginTop: 'auto' });
+    expect(within(bottom).getByText('heart')).toBeTruthy();
+  });
+
+  it('draws no bottom slot without child content', () => {
+    render(<TicketV2 varnelloEvent={makeEvent()} navigateToDetail={jest.fn()} />);
+    expect(screen.queryByTestId('ticket-bottom')).toBeNull();
   });
 
   it('shows the range of several dates instead of the start', () => {
