@@ -31,6 +31,8 @@ describeInBrowser('guest access', () => {
     const { page } = phone;
 
     await waitForText(page, 'Welcome to');
+    await page.getByTestId('login-options-logo').waitFor();
+    await saveScreenshot(page, 'guest-access-options');
     await page
       .getByRole('link', { name: "I bought tickets, but I don't have an account." })
       .click();
@@ -42,6 +44,7 @@ describeInBrowser('guest access', () => {
     const [mail] = await readOutbox();
     expect(mail).toEqual(expect.objectContaining({ kind: 'login-code', to: GUEST_EMAIL }));
     await page.getByTestId('validation-code').fill(mail.code ?? '');
+    await saveScreenshot(page, 'guest-access-code');
     await page.getByTestId('validation-next').click();
 
     await waitForText(page, `Creating a password for ${GUEST_EMAIL}`);

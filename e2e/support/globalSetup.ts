@@ -28,13 +28,23 @@ function announceMissingBrowser() {
   );
 }
 
+/** The brand logo the sign-in options page loads, served by the same sandbox. */
+function headerImageUrl(apiBaseUrl: string): string {
+  return `${apiBaseUrl}static/varnello-logo.png`;
+}
+
 function runExport(output: string, apiBaseUrl: string, clearCache: boolean) {
   const args = ['export', '--platform', 'web', '--output-dir', output];
   if (clearCache) args.push('--clear');
   const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      EXPO_PUBLIC_HEADER_IMAGE_URL: headerImageUrl(apiBaseUrl),
+    },
   });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
@@ -42,13 +52,16 @@ function runExport(output: string, apiBaseUrl: string, clearCache: boolean) {
   }
 }
 
-/** Whether the exported bundle talks to `apiBaseUrl`. */
+/** Whether the exported bundle talks to `apiBaseUrl` and loads the logo from the same sandbox. */
 function bundleUses(output: string, apiBaseUrl: string): boolean {
   const folder = join(output, '_expo', 'static', 'js', 'web');
   if (!existsSync(folder)) return false;
-  return readdirSync(folder)
+  const sources = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
-    .some((name) => readFileSync(join(folder, name), 'utf8').includes(apiBaseUrl));
+    .map((name) => readFileSync(join(folder, name), 'utf8'));
+  return [apiBaseUrl, headerImageUrl(apiBaseUrl)].every((address) =>
+    sources.some((source) => source.includes(address)),
+  );
 }
 
 /**

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomerEmailValidationScreen } from '@/screens/auth/CustomerEmailValidationScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LoginOptionsScreen } from '@/screens/auth/LoginOptionsScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { LoginWOAccountScreen } from '@/screens/auth/LoginWOAccountScreen';
-import { HeaderComponent } from '@/ui/components/HeaderComponent';
+import { HeaderLogo } from '@/ui/components/HeaderLogo';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
 
@@ -17,14 +16,16 @@ import { ScreenEnum } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** The branded logo header as the bar's title; the bar itself already keeps clear of the insets. */
+/**
+ * The branded logo header as the bar's title. The bar paints the header gradient across its whole
+ * height, so the title is the wordmark alone: the logo header's own, shorter gradient box would
+ * show as a darker patch in the middle of the bar.
+ */
 function LogoTitle() {
   return (
-    <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-      <HeaderComponent />
-    </SafeAreaInsetsContext.Provider>
+    <View testID="auth-header-logo">
+      <HeaderLogo />
+    </View>
   );
 }
 

@@ -15,6 +15,11 @@ import { type RootStackParamList } from './navigationTypes';
 import { openLoginWhenReady } from './openLoginWhenReady';
 import { UnstableConnectionBanner } from './UnstableConnectionBanner';
 
+/** Only a failure's message goes to the log: a whole error object may carry request headers. */
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 export const ERROR_ALERT_TITLE = 'Error';
 const NO_RESPONSE_RECEIVED = 'NO_RESPONSE_RECEIVED';
 const UNAUTHORIZED = 401;
@@ -63,7 +68,7 @@ export function ErrorBoundary({ navigation, children }: ErrorBoundaryProps) {
       await CustomAuthServiceV2.shared.logoutCurrentSession();
     } catch (failure) {
       // The local logout goes ahead whatever the backend said.
-      console.warn('The backend logout failed', failure);
+      console.warn('The backend logout failed:', messageOf(failure));
     }
     AsyncAuthService.shared.logOut();
     SiteUserService.shared.clearAsyncCoordinator();

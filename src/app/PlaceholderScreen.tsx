@@ -6,15 +6,18 @@ import { Layout } from '@/ui/components/Layout';
 import { Colors } from '@/ui/theme/Colors';
 
 /**
- * Frame of a screen that is still being built: the plain header (with the back arrow when there
- * is somewhere to go back to) and the screen's route name.
+ * Frame of a screen that is still being built: the plain header and the screen's route name. The
+ * back arrow shows when there is a screen to go back to, but not on the first screen of a tab,
+ * where Back would only switch tabs.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
+  const firstOfTab =
+    navigation.getState()?.index === 0 && navigation.getParent()?.getState()?.type === 'tab';
   return (
     <Layout
-      header={<CustomHeaderComponent showBackButton={navigation.canGoBack()} />}
+      header={<CustomHeaderComponent showBackButton={navigation.canGoBack() && !firstOfTab} />}
       body={
         <View style={styles.body} testID="placeholder-screen">
           <Text accessibilityRole="header" style={styles.title}>

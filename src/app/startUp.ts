@@ -6,6 +6,11 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage, isAppLanguage } from '@/translations/i18n';
 
+/** Only a failure's message goes to the log: a whole error object may carry request headers. */
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 export const USER_LANGUAGE_KEY = 'UserLanguage';
 
 /** The stored interface language; English when nothing usable is stored. */
@@ -18,7 +23,7 @@ async function quietly(label: string, task: () => unknown): Promise<void> {
   try {
     await task();
   } catch (error) {
-    console.warn(`Start-up step failed: ${label}`, error);
+    console.warn(`Start-up step failed: ${label}:`, messageOf(error));
   }
 }
 

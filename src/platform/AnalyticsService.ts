@@ -1,3 +1,8 @@
+/** Only a failure's message goes to the log: a whole error object may carry request headers. */
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
 /** What an analytics SDK offers the app. A native build registers one with `setProvider`. */
@@ -23,7 +28,7 @@ export class AnalyticsService {
     try {
       await provider.setCollectionEnabled(true);
     } catch (error) {
-      console.warn('Analytics could not start', error);
+      console.warn('Analytics could not start:', messageOf(error));
     }
   }
 
@@ -33,7 +38,7 @@ export class AnalyticsService {
     try {
       await provider.logEvent(name, params);
     } catch (error) {
-      console.warn('Analytics could not record an event', error);
+      console.warn('Analytics could not record an event:', messageOf(error));
     }
   }
 }

@@ -1,3 +1,8 @@
+/** Only a failure's message goes to the log: a whole error object may carry request headers. */
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 /** What a crash-reporting SDK offers the app. A native build registers one with `setProvider`. */
 export interface CrashReportingProvider {
   setCollectionEnabled(enabled: boolean): void | Promise<void>;
@@ -25,7 +30,7 @@ export class CrashlyticsService {
     try {
       await provider.setCollectionEnabled(true);
     } catch (error) {
-      console.warn('Crash reporting could not start', error);
+      console.warn('Crash reporting could not start:', messageOf(error));
     }
   }
 
@@ -34,7 +39,7 @@ export class CrashlyticsService {
     try {
       provider?.recordError(toError(error), name);
     } catch (failure) {
-      console.warn('Crash reporting could not record an error', failure);
+      console.warn('Crash reporting could not record an error:', messageOf(failure));
     }
   }
 
@@ -43,7 +48,7 @@ export class CrashlyticsService {
     try {
       provider?.recordError(toError(error));
     } catch (failure) {
-      console.warn('Crash reporting could not record an error', failure);
+      console.warn('Crash reporting could not record an error:', messageOf(failure));
     }
   }
 }

@@ -1,3 +1,8 @@
+/** Only a failure's message goes to the log: a whole error object may carry request headers. */
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 /** What the session-analytics kit offers: one start with the app's project identifier. */
 export interface SessionAnalyticsProvider {
   initialize(projectId: string): void | Promise<void>;
@@ -28,7 +33,7 @@ export const SessionAnalytics = {
     try {
       await provider.initialize(projectId);
     } catch (error) {
-      console.warn('Session analytics could not start', error);
+      console.warn('Session analytics could not start:', messageOf(error));
     }
   },
 };

@@ -1,5 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 
+/** Only a failure's message goes to the log: a whole error object may carry request headers. */
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 interface SplashScreenNativeModule {
   hide?: () => void;
 }
@@ -14,6 +19,6 @@ export function hideSplashScreen(): void {
   try {
     splash?.hide?.();
   } catch (error) {
-    console.warn('Could not hide the splash screen', error);
+    console.warn('Could not hide the splash screen:', messageOf(error));
   }
 }

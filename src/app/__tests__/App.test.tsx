@@ -84,6 +84,9 @@ describe('start-up', () => {
     expect(analytics.setCollectionEnabled).toHaveBeenCalledWith(true);
     expect(session.initialize).toHaveBeenCalledWith(expect.stringMatching(/^[a-z0-9]{10}$/));
     expect(i18n.language).toBe('es');
+    // Failures are logged by their message only.
+    expect(warn).toHaveBeenCalledWith('Crash reporting could not start:', 'down');
+    expect(warn.mock.calls.flat().every((argument) => typeof argument === 'string')).toBe(true);
     warn.mockRestore();
   });
 

@@ -186,7 +186,9 @@ describe('ErrorBoundary', () => {
         .spyOn(CustomAuthServiceV2.shared, 'logoutCurrentSession')
         .mockImplementation(async () => {
           order.push('backend');
-          throw new Error('unreachable');
+          throw Object.assign(new Error('unreachable'), {
+            config: { headers: { Authorization: 'Bearer secret-session-token' } },
+          });
         });
       const local = jest.spyOn(AsyncAuthService.shared, 'logOut');
       local.mockImplementation(function (this: AsyncAuthService) {
@@ -204,6 +206,12 @@ describe('ErrorBoundary', () => {
       await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LOGIN));
       expect(order).toEqual(['backend', 'local']);
       expect(await StorageService.shared.getData('t')).toBeNull();
+      // Only the failure's message is logged, never the request it carries.
+      expect(warn).toHaveBeenCalledWith('The backend logout failed:', 'unreachable');
+      for (const argument of warn.mock.calls.flat()) {
+        expect(typeof argument).toBe('string');
+        expect(String(argument)).not.toContain('secret-session-token');
+      }
       remote.mockRestore();
       local.mockRestore();
       warn.mockRestore();

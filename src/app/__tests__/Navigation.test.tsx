@@ -140,4 +140,65 @@ describe('navigation shell', () => {
     await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.MY_TICKETS));
     expect(await screen.findByText('See Your Events')).toBeTruthy();
   });
+
+  it('leads from the signed-out My Events page to the login screen alone', async () => {
+    const { currentRoute, navigationRef } = await launch();
+    await openTab('My Events');
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN' }));
+    });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LOGIN));
+    const auth = navigationRef
+      .getRootState()
+      ?.routes.find((route) => route.name === StackEnum.AUTH);
+    expect(auth?.state?.routes.map((route) => route.name)).toEqual([ScreenEnum.LOGIN]);
+  });
+
+  it('shows no back arrow on the first screen of a tab, but does on the screens above it', async () => {
+    await storeSession();
+    const { currentRoute, navigationRef } = await launch();
+    await openTab('My Events');
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.MY_TICKETS));
+    expect(screen.queryByTestId('header-back')).toBeNull();
+
+    act(() =>
+      navigationRef.navigate(StackEnum.MAIN, {
+        screen: StackEnum.EVENT,
+        params: { screen: ScreenEnum.TRANSACTION_DETAIL, params: { purchase: {} } },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.TRANSACTION_DETAIL));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.MY_TICKETS));
+  });
+
+  it('heads the guest-access screens with the wordmark on one unbroken gradient bar', async () => {
+    const { navigationRef } = await launch();
+    act(() => navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN_WO_ACCOUNT }));
+    expect(await screen.findByTestId('auth-header-logo')).toBeTruthy();
+    expect(screen.getByTestId('svg-icon-VARNELLO_LOGO_DARK')).toBeTruthy();
+    // The tab screens' branded header (a gradient box of its own) is not nested in the bar.
+    expect(screen.queryByTestId('header-component')).toBeNull();
+  });
+
+  it('goes Back to the Home tab from another tab, and from a full-screen view to the tabs', async () => {
+    const { currentRoute, navigationRef } = await launch();
+    await openTab('My Account');
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.ACCOUNT));
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.HOME_SCREEN));
+
+    await openTab('Likes');
+    act(() =>
+      navigationRef.navigate(StackEnum.SECONDARY, {
+        screen: ScreenEnum.EVENT_DETAIL,
+        params: { event: {} as never },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.EVENT_DETAIL));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LIKES));
+  });
 });

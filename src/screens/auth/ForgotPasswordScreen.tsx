@@ -103,7 +103,9 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  // The bold face carries its own weight; asking for bold on top of it makes Android fall back
+  // to its system font.
+  title: { color: Colors.WHITE, fontSize: 17, textAlign: 'center' },
   body: { padding: 24, backgroundColor: Colors.WHITE, flexGrow: 1 },
   paragraph: { fontSize: 15, lineHeight: 22, marginBottom: 24 },
   domain: { color: Colors.BLUE },

@@ -1,4 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type AuthStackParamList } from '@/app/navigationTypes';
@@ -7,6 +8,8 @@ import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
 import { GradientBackgroundComponent } from '@/ui/components/GradientBackgroundComponent';
 import { Layout } from '@/ui/components/Layout';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_IMAGE } from '@/ui/theme/constants';
 
@@ -19,6 +22,39 @@ const FACEBOOK_OPTION = 'Continue with Facebook';
 const GOOGLE_OPTION = 'Continue with Google';
 const GUEST_LINK = "I bought tickets, but I don't have an account.";
 
+const BRAND_NAME = 'Varnello';
+
+/**
+ * The brand logo from its web address. While that address is not set or the picture cannot be
+ * loaded (offline, moved), the bundled wordmark stands in so the page never shows a hole.
+ */
+function BrandLogo() {
+  const [failed, setFailed] = useState(false);
+  if (!HEADER_IMAGE || failed) {
+    return (
+      <SvgIconsComponent
+        icon={SvgIcon.VARNELLO_LOGO_DARK}
+        width={220}
+        height={60}
+        customStyles={styles.brand}
+        testID="login-options-wordmark"
+      />
+    );
+  }
+  return (
+    <Image
+      source={{ uri: HEADER_IMAGE }}
+      style={styles.brand}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+      accessible
+      accessibilityLabel={BRAND_NAME}
+      testID="login-options-logo"
+    />
+  );
+}
+
 /** The ways to sign in: with e-mail address, two social buttons not offered yet, or as a guest. */
 export function LoginOptionsScreen({ navigation }: Props) {
   return (
@@ -30,16 +66,7 @@ export function LoginOptionsScreen({ navigation }: Props) {
             <Text style={styles.welcome} accessibilityRole="header">
               Welcome to
             </Text>
-            {HEADER_IMAGE ? (
-              <Image
-                source={{ uri: HEADER_IMAGE }}
-                style={styles.brand}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-                accessible
-                accessibilityLabel="Varnello"
-              />
-            ) : null}
+            <BrandLogo />
             <CustomButton
               text={EMAIL_OPTION}
               textColor={Colors.WHITE}

@@ -1,16 +1,22 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { type LikesStackParamList } from '@/app/navigationTypes';
+import { type ScreenEnum } from '@/app/routes';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
+type Props = Partial<NativeStackScreenProps<LikesStackParamList, ScreenEnum.LIKES>>;
+
 /** Likes while nobody is signed in: an invitation to sign in for a personal list. */
-export function LikesLogguedOutScreen() {
+export function LikesLogguedOutScreen({ navigation }: Props) {
   const { t } = useTranslation();
   return (
     <LoggedOutComponent
       title={t('likes.find_events_for_you')}
       description={t('likes.personalized_experience')}
       icon={SvgIcon.CIRCLE_LIKE}
+      navigation={navigation}
     />
   );
 }

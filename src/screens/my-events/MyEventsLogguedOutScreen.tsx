@@ -1,16 +1,22 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { type EventStackParamList } from '@/app/navigationTypes';
+import { type ScreenEnum } from '@/app/routes';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
+type Props = Partial<NativeStackScreenProps<EventStackParamList, ScreenEnum.MY_TICKETS>>;
+
 /** My Events while nobody is signed in: an invitation to sign in and see the orders. */
-export function MyEventsLogguedOutScreen() {
+export function MyEventsLogguedOutScreen({ navigation }: Props) {
   const { t } = useTranslation();
   return (
     <LoggedOutComponent
       title={t('my_events.see_your_events')}
       description={t('my_events.sign_in_description')}
       icon={SvgIcon.CIRCLE_EVENT}
+      navigation={navigation}
     />
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { ScreenEnum } from '@/app/routes';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Colors } from '@/ui/theme/Colors';
 import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER } from '../../../../sandbox/src/seed/accounts';
@@ -44,7 +46,14 @@ async function submit(email: string) {
 describe('ForgotPasswordScreen', () => {
   it('shows its title and the explanation', () => {
     renderForgotPassword();
-    expect(screen.getByRole('header', { name: 'Forgot Password?' })).toBeTruthy();
+    const title = screen.getByRole('header', { name: 'Forgot Password?' });
+    // Bold by its face alone: an extra weight would make Android swap in its system font.
+    const titleStyle = StyleSheet.flatten(title.props.style);
+    expect(titleStyle).toMatchObject({
+      fontFamily: resolveFontFamily(AppFont.montserratBold),
+      color: Colors.WHITE,
+    });
+    expect(titleStyle.fontWeight).toBeUndefined();
     expect(
       screen.getByText(
         'will send the password reset instructions to the mail address for this account.',

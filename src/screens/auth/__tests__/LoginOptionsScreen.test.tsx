@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenEnum } from '@/app/routes';
 import { LoginOptionsScreen } from '@/screens/auth/LoginOptionsScreen';
@@ -29,5 +29,17 @@ describe('LoginOptionsScreen', () => {
     const { currentRoute } = renderOptions();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(currentRoute()).toBe(ScreenEnum.LOGIN_OPTIONS);
+  });
+
+  it('shows the bundled wordmark when the brand picture cannot be loaded', () => {
+    renderOptions();
+    const picture = screen.getByTestId('login-options-logo');
+    expect(picture.props.source).toEqual({ uri: expect.stringMatching(/^https?:\/\//) });
+    expect(screen.queryByTestId('login-options-wordmark')).toBeNull();
+
+    act(() => fireEvent(picture, 'error', { nativeEvent: { error: 'unreachable' } }));
+
+    expect(screen.getByTestId('login-options-wordmark')).toBeTruthy();
+    expect(screen.queryByTestId('login-options-logo')).toBeNull();
   });
 });
