@@ -1,16 +1,8 @@
 import { sandboxUrl } from './environment';
+import type { FaultRequest } from '../../sandbox/src/faults';
 
 /** A planned fault of the sandbox: the next `times` requests matching `method` and `path`. */
-export interface SandboxFault {
-  method: string;
-  path: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  nonJson?: boolean;
-}
+export type SandboxFault = FaultRequest;
 
 /** A message the sandbox "sent" (password resets, login codes, transfer offers...). */
 export interface OutboxMessage {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 import { isAllowedOrigin } from './cors';
 import { failure, ok } from './envelope';
-import type { FaultPlan } from './faults';
+import type { FaultPlan, FaultRequest } from './faults';
 import { transferInfoView } from './views';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -76,18 +76,7 @@ export function registerControlRoutes(
         },
       );
 
-      control.post<{
-        Body: {
-          method: string;
-          path: string;
-          times?: number;
-          status?: number;
-          body?: unknown;
-          delayMs?: number;
-          drop?: boolean;
-          nonJson?: boolean;
-        };
-      }>(
+      control.post<{ Body: FaultRequest }>(
         '/faults',
         {
           schema: {

@@ -15,6 +15,9 @@ export interface Fault {
   nonJson?: boolean;
 }
 
+/** A fault as a test asks for it: `times` defaults to 1. */
+export type FaultRequest = Omit<Fault, 'times'> & { times?: number };
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class FaultPlan {

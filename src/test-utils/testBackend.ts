@@ -8,20 +8,12 @@
  * then starts it in `beforeAll` with `startTestBackend()` before anything sends a request.
  */
 import axios from 'axios';
+import type { FaultRequest } from '../../sandbox/src/faults';
 
 import type * as SandboxServer from '../../sandbox/src/server';
 
 /** A planned fault of the sandbox: the next `times` requests matching `method` and `path`. */
-export interface SandboxFault {
-  method: string;
-  path: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  nonJson?: boolean;
-}
+export type SandboxFault = FaultRequest;
 
 interface BackendHolder {
   baseURL?: string;
