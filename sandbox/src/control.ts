@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from './context';
 import { isAllowedOrigin } from './cors';
-import { failure, ok } from './envelope';
+import { failure, noSuchEndpoint, ok } from './envelope';
 import type { FaultPlan, FaultRequest } from './faults';
+import { idParam } from './routes/schemas';
 import { transferInfoView } from './views';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -31,15 +32,7 @@ export function registerControlRoutes(
           typeof origin === 'string' && !isAllowedOrigin(origin, request, ctx.settings.corsOrigins);
         if (!fromLoopback(request) || foreignPage) {
           // Looks exactly like a route that does not exist.
-          return reply
-            .code(404)
-            .send(
-              failure(
-                404,
-                'NOT_FOUND',
-                `No such endpoint: ${request.method} ${request.url.split('?')[0]}`,
-              ),
-            );
+          return reply.code(404).send(noSuchEndpoint(request.method, request.url));
         }
       });
 
@@ -57,7 +50,7 @@ export function registerControlRoutes(
           schema: {
             params: {
               type: 'object',
-              properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } },
+              properties: { id: idParam },
             },
           },
         },

@@ -39,6 +39,12 @@ export function failure(statusCode: number, errorCode: string, message: string):
   return { statusCode, success: false, content: null, responseCode: errorCode, errorCode, message };
 }
 
+/** The 404 of a route that does not exist; the path without its query, cut at 200 characters. */
+export function noSuchEndpoint(method: string, url: string): Envelope<null> {
+  const path = url.split('?')[0].slice(0, 200);
+  return failure(404, 'NOT_FOUND', `No such endpoint: ${method} ${path}`);
+}
+
 /** One page of a longer list, in the shape the backend uses everywhere. */
 export interface Page<T> {
   content: T[];

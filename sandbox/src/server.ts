@@ -3,7 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { SandboxContext } from './context';
 import { registerControlRoutes } from './control';
 import { installCors } from './cors';
-import { failure } from './envelope';
+import { failure, noSuchEndpoint } from './envelope';
 import { FaultPlan, installFaults } from './faults';
 import { expandSelf, publicBase } from './links';
 import { registerPages } from './pages';
@@ -35,6 +35,12 @@ const BODY_ERRORS: Record<string, string> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its Content-Length',
 };
 
+/** The host to reach the sandbox at: one listening everywhere is reached on loopback. */
+function reachableHost(host: string): string {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return shown.includes(':') ? `[${shown}]` : shown;
+}
+
 /** Builds the sandbox backend, ready for `listen` or `inject`. */
 export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const settings = resolveSettings(options);
@@ -63,9 +69,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   installFaults(app, faults);
 
   // Records carry a stand-in for the sandbox's address; answers get the address the caller used.
+  const fallback = `http://${reachableHost(settings.host)}:${settings.port}`;
   app.addHook('onSend', async (request, _reply, payload) => {
     if (typeof payload !== 'string') return payload;
-    const fallback = `http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${settings.port}`;
     return expandSelf(payload, publicBase(request, settings.publicUrl, fallback));
   });
 
@@ -96,12 +102,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       .send(failure(500, 'INTERNAL_ERROR', 'An internal error occurred, please try again later'));
   });
 
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0].slice(0, 200);
-    return reply
-      .code(404)
-      .send(failure(404, 'NOT_FOUND', `No such endpoint: ${request.method} ${path}`));
-  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(noSuchEndpoint(request.method, request.url)),
+  );
 
   registerAuthRoutes(app, ctx);
   registerEventRoutes(app, ctx);
@@ -131,10 +134,8 @@ export async function startSandbox(
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
-  const shown = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
-  const host = shown.includes(':') ? `[${shown}]` : shown;
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${reachableHost(settings.host)}:${port}`,
     close: () => app.close(),
   };
 }

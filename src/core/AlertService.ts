@@ -2,7 +2,6 @@ import { showAlert } from '@/platform/alert';
 
 import { type ApiResponseV2 } from './ApiResponseV2';
 import { answerMessage } from './answerBody';
-import { HttpFailure } from './HttpFailure';
 
 /** Severity of a message shown around a request. */
 export enum MessageSeverity {
@@ -73,9 +72,6 @@ export class AlertService {
 
 /** The backend's message of a failed answer; nothing when no answer came. */
 function failureMessage(error: unknown): string | undefined {
-  if (error instanceof HttpFailure) {
-    return error.response ? answerMessage(error.response.data) : undefined;
-  }
   const response = (error as { response?: { data?: unknown } } | null)?.response;
   return response ? answerMessage(response.data) : undefined;
 }

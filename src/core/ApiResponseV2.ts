@@ -1,7 +1,7 @@
 import { showErrorNotice } from '@/platform/notice';
 
 import { ApiError } from './ApiError';
-import { answerErrorCode, isAnswerBody } from './answerBody';
+import { answerErrorCode, answerMessage, isAnswerBody } from './answerBody';
 
 export const INTERNAL_ERROR_MESSAGE = 'An internal error occurred, please try again later';
 export const NO_RESPONSE_RECEIVED = 'NO_RESPONSE_RECEIVED';
@@ -39,7 +39,7 @@ export class ApiResponseV2<T = unknown> {
       body.success && successfulStatus,
       (body.content ?? null) as T | null,
       answerErrorCode(body),
-      typeof body.message === 'string' ? body.message : '',
+      answerMessage(body) ?? '',
     );
   }
 

@@ -5,9 +5,14 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { ApiResponse } from './ApiResponse';
 import { answerErrorCode, answerMessage, isAnswerBody } from './answerBody';
 import { appConfig, resolveRequestTimeout } from './config';
-import { setDefaultAuthorization } from './defaultAuthorization';
 import { HttpFailure } from './HttpFailure';
-import { bearerHeaders, createTransport, isNoAnswer, isTimeout } from './httpTransport';
+import {
+  bearerHeaders,
+  createTransport,
+  isNoAnswer,
+  isTimeout,
+  restoreDefaultAuthorization,
+} from './httpTransport';
 import { joinUrl } from './joinUrl';
 import { buildQuery, type QueryParams } from './query';
 import { INTERNAL_ERROR_MESSAGE } from './ApiResponseV2';
@@ -53,11 +58,7 @@ export class HttpClient {
     this.baseURL = options.baseURL ?? appConfig.baseURL;
     this.timeout = options.timeout ?? resolveRequestTimeout(appConfig);
     this.transport = createTransport(this.timeout);
-    void AsyncAuthService.shared.getToken().then((token) => {
-      if (token) {
-        setDefaultAuthorization(token);
-      }
-    });
+    restoreDefaultAuthorization();
   }
 
   getAuthorizationHeader(token: string | null | undefined): RequestConfig {

@@ -1,5 +1,5 @@
 import { getIntegrationsClusterUrl } from './backendAddress';
-import { appConfig, resolveRequestTimeout } from './config';
+import { appConfig } from './config';
 import { HttpClientV2, type HttpClientV2Options } from './HttpClientV2';
 
 export { getIntegrationsClusterUrl } from './backendAddress';
@@ -9,10 +9,7 @@ export class HttpClientIntegrations extends HttpClientV2 {
   private static integrationsInstance: HttpClientIntegrations | undefined;
 
   static override get shared(): HttpClientIntegrations {
-    HttpClientIntegrations.integrationsInstance ??= new HttpClientIntegrations({
-      baseURL: appConfig.baseURL,
-      timeout: resolveRequestTimeout(appConfig),
-    });
+    HttpClientIntegrations.integrationsInstance ??= new HttpClientIntegrations();
     return HttpClientIntegrations.integrationsInstance;
   }
 

@@ -4,8 +4,12 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 
 import { ApiResponseV2 } from './ApiResponseV2';
 import { appConfig, resolveRequestTimeout } from './config';
-import { setDefaultAuthorization } from './defaultAuthorization';
-import { createTransport, isNoAnswer } from './httpTransport';
+import {
+  bearerHeaders,
+  createTransport,
+  isNoAnswer,
+  restoreDefaultAuthorization,
+} from './httpTransport';
 import { joinUrl } from './joinUrl';
 
 /** Settings of the HTTP layer for one call, chiefly extra headers. */
@@ -44,11 +48,7 @@ export class HttpClientV2 {
     this.baseURL = options.baseURL ?? appConfig.baseURL;
     this.timeout = options.timeout ?? resolveRequestTimeout(appConfig);
     this.transport = createTransport(this.timeout);
-    void AsyncAuthService.shared.getToken().then((token) => {
-      if (token) {
-        setDefaultAuthorization(token);
-      }
-    });
+    restoreDefaultAuthorization();
   }
 
   /** The given settings (copied) with the bearer header of the token stored now. */
@@ -66,11 +66,9 @@ export class HttpClientV2 {
     requestOptions: RequestSettings,
     token: string | null | undefined,
   ): RequestSettings {
-    if (!token) {
-      return requestOptions;
+    if (token) {
+      Object.assign((requestOptions.headers ??= {}), bearerHeaders(token));
     }
-    requestOptions.headers ??= {};
-    requestOptions.headers.Authorization = `Bearer ${token}`;
     return requestOptions;
   }
 
@@ -141,20 +139,30 @@ export class HttpClientV2 {
     return this.sendForFile('POST', path, body, options);
   }
 
+  /** The address and settings of a request; null when it cannot be sent. */
+  private async prepare(
+    path: string,
+    options: RequestOptionsV2 | undefined,
+  ): Promise<{ url: string; settings: RequestSettings } | null> {
+    try {
+      const url = joinUrl(this.baseURL, path);
+      return { url, settings: await this.generateConfig(options?.requestOptions) };
+    } catch {
+      return null;
+    }
+  }
+
   private async send<T>(
     method: Method,
     path: string,
     body: unknown,
     options: RequestOptionsV2 | undefined,
   ): Promise<ApiResponseV2<T>> {
-    let url: string;
-    let settings: RequestSettings;
-    try {
-      url = joinUrl(this.baseURL, path);
-      settings = await this.generateConfig(options?.requestOptions);
-    } catch {
+    const prepared = await this.prepare(path, options);
+    if (!prepared) {
       return ApiResponseV2.requestError<T>();
     }
+    const { url, settings } = prepared;
     try {
       const response = await this.transport.request({
         method,
@@ -177,14 +185,11 @@ export class HttpClientV2 {
     body: unknown,
     options: RequestOptionsV2 | undefined,
   ): Promise<ApiResponseV2<ArrayBuffer>> {
-    let url: string;
-    let settings: RequestSettings;
-    try {
-      url = joinUrl(this.baseURL, path);
-      settings = await this.generateConfig(options?.requestOptions);
-    } catch {
+    const prepared = await this.prepare(path, options);
+    if (!prepared) {
       return ApiResponseV2.requestError();
     }
+    const { url, settings } = prepared;
     try {
       const response = await this.transport.request<ArrayBuffer>({
         method,

@@ -1,5 +1,5 @@
 import { getReportsClusterUrl } from './backendAddress';
-import { appConfig, resolveRequestTimeout } from './config';
+import { appConfig } from './config';
 import { HttpClientV2, type HttpClientV2Options } from './HttpClientV2';
 
 export { getReportsClusterUrl } from './backendAddress';
@@ -9,10 +9,7 @@ export class ReportsHttpClient extends HttpClientV2 {
   private static reportsInstance: ReportsHttpClient | undefined;
 
   static override get shared(): ReportsHttpClient {
-    ReportsHttpClient.reportsInstance ??= new ReportsHttpClient({
-      baseURL: appConfig.baseURL,
-      timeout: resolveRequestTimeout(appConfig),
-    });
+    ReportsHttpClient.reportsInstance ??= new ReportsHttpClient();
     return ReportsHttpClient.reportsInstance;
   }
 

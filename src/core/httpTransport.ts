@@ -1,9 +1,10 @@
 import { type AxiosError, type AxiosInstance, create, isAxiosError } from 'axios';
 
+import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { StorageKeys } from '@/session/StorageKeys';
 import { StorageService } from '@/session/StorageService';
 
-import { clearDefaultAuthorization } from './defaultAuthorization';
+import { clearDefaultAuthorization, setDefaultAuthorization } from './defaultAuthorization';
 
 /**
  * What every 401 answer does: remember that the user must sign in again and drop the default
@@ -13,6 +14,15 @@ import { clearDefaultAuthorization } from './defaultAuthorization';
 export function applyUnauthorizedRule(): void {
   void StorageService.shared.storeData(StorageKeys.LOGIN_REQUIRED, 'true');
   clearDefaultAuthorization();
+}
+
+/** What a client does when it starts: the default Authorization header follows the stored token. */
+export function restoreDefaultAuthorization(): void {
+  void AsyncAuthService.shared.getToken().then((token) => {
+    if (token) {
+      setDefaultAuthorization(token);
+    }
+  });
 }
 
 /**

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken } from '../auth';
 import type { SandboxContext } from '../context';
 import { ok, refusal } from '../envelope';
+import type { Session } from '../store';
 import { emailField, shortText } from './schemas';
 
 const MIN_PASSWORD = 8;
@@ -14,6 +15,15 @@ const emailBody = {
     properties: { email: emailField },
   },
 };
+
+/** What a successful sign-in answers. */
+function sessionAnswer(session: Session) {
+  return {
+    token: session.token,
+    userExternalId: session.siteUserExternalId,
+    expiresAt: new Date(session.expiresAt).toISOString(),
+  };
+}
 
 /** Sign-in, sign-out, access codes and password reset. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -48,12 +58,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
       }
       const lifetime =
         keepSessionAlive === false ? settings.shortSessionMs : settings.longSessionMs;
-      const session = store.openSession(account.siteUserExternalId, lifetime);
-      return ok({
-        token: session.token,
-        userExternalId: account.siteUserExternalId,
-        expiresAt: new Date(session.expiresAt).toISOString(),
-      });
+      return ok(sessionAnswer(store.openSession(account.siteUserExternalId, lifetime)));
     },
   );
 
@@ -97,12 +102,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
       ) {
         return refusal('INVALID_CODE', 'The code is not valid or has expired');
       }
-      const session = store.openSession(account.siteUserExternalId, settings.shortSessionMs);
-      return ok({
-        token: session.token,
-        userExternalId: account.siteUserExternalId,
-        expiresAt: new Date(session.expiresAt).toISOString(),
-      });
+      return ok(
+        sessionAnswer(store.openSession(account.siteUserExternalId, settings.shortSessionMs)),
+      );
     },
   );
 
