@@ -10,7 +10,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { getMonths } from '@/screens/home/calendar/getMonths';
 import { getWeeks } from '@/screens/home/calendar/getWeeks';
 import { Index } from '@/screens/home/calendar/Index';
-import { HomeEventList } from '@/screens/home/components/HomeEventList';
+import { HOME_ROW_HEIGHT, HomeEventList } from '@/screens/home/components/HomeEventList';
 import '@/translations/i18n';
 
 const mockCounts = { month: 0, week: 0, day: 0, card: 0 };
@@ -144,7 +144,6 @@ function List({ events }: { events: VarnelloEvent[] }) {
       header={null}
       headerHeight={0}
       showAllEventsFooter={false}
-      busy={false}
       onShowAllEvents={noop}
       onEndReached={noop}
       onScroll={noop}
@@ -168,15 +167,15 @@ describe('home list cards', () => {
     const { rerender } = render(<MemoList events={events} />);
     const list = screen.getByTestId('home-event-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
-    fireEvent(list, 'contentSizeChange', 390, 1000 * 137);
+    fireEvent(list, 'contentSizeChange', 390, 1000 * HOME_ROW_HEIGHT);
     await settleBatches();
     report(`Home list of 1,000 events: ${mockCounts.card} cards mounted`);
 
-    const end = 1000 * 137 - VIEWPORT.height;
+    const end = 1000 * HOME_ROW_HEIGHT - VIEWPORT.height;
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: end },
-        contentSize: { width: 390, height: 1000 * 137 },
+        contentSize: { width: 390, height: 1000 * HOME_ROW_HEIGHT },
         layoutMeasurement: VIEWPORT,
       },
     });

@@ -145,9 +145,8 @@ describeInBrowser('home screen', () => {
       const now = new Date();
       return [now.getFullYear(), now.getMonth(), now.getDate()];
     });
-    const today = new Date(year, month, date);
-    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-    const lastOfYear = new Date(today.getFullYear(), 11, 31);
+    const start = new Date(year, month, date);
+    const lastOfYear = new Date(year, 11, 31);
     const end = new Date(Math.min(start.getTime() + 8 * 86_400_000, lastOfYear.getTime()));
 
     await page.getByTestId('home-date-button').click();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
+import { messageOf } from '@/platform/messageOf';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
 import { SiteUserService } from '@/session/SiteUserService';
@@ -14,11 +15,6 @@ import { ErrorContext, type ErrorContextValue, type ErrorReport } from './ErrorC
 import { type RootStackParamList } from './navigationTypes';
 import { openLoginWhenReady } from './openLoginWhenReady';
 import { UnstableConnectionBanner } from './UnstableConnectionBanner';
-
-/** Only a failure's message goes to the log: a whole error object may carry request headers. */
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export const ERROR_ALERT_TITLE = 'Error';
 const NO_RESPONSE_RECEIVED = 'NO_RESPONSE_RECEIVED';

@@ -1,15 +1,11 @@
 import { appConfig } from '@/core/config';
 import { AnalyticsService } from '@/platform/AnalyticsService';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
+import { messageOf } from '@/platform/messageOf';
 import { SessionAnalytics } from '@/platform/SessionAnalytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage, isAppLanguage } from '@/translations/i18n';
-
-/** Only a failure's message goes to the log: a whole error object may carry request headers. */
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export const USER_LANGUAGE_KEY = 'UserLanguage';
 

@@ -1,7 +1,4 @@
-/** Only a failure's message goes to the log: a whole error object may carry request headers. */
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
+import { messageOf } from './messageOf';
 
 /** What a crash-reporting SDK offers the app. A native build registers one with `setProvider`. */
 export interface CrashReportingProvider {

@@ -1,7 +1,4 @@
-/** Only a failure's message goes to the log: a whole error object may carry request headers. */
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
+import { messageOf } from './messageOf';
 
 /** What the session-analytics kit offers: one start with the app's project identifier. */
 export interface SessionAnalyticsProvider {

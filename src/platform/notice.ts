@@ -1,24 +1,25 @@
 import { Platform, ToastAndroid } from 'react-native';
 
+import { type NoticeKind } from './alertTypes';
 import { overlayStore } from './overlayStore';
+
+function showNotice(message: string, kind: NoticeKind): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(message, ToastAndroid.SHORT);
+    return;
+  }
+  overlayStore.pushNotice(message, kind);
+}
 
 /**
  * A short-lived notice. Android has the system toast; iOS and the web get the same text as an
  * in-app notice drawn by `OverlayHost`.
  */
 export function showShortNotice(message: string): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(message, ToastAndroid.SHORT);
-    return;
-  }
-  overlayStore.pushNotice(message, 'info');
+  showNotice(message, 'info');
 }
 
 /** A short-lived notice of the error kind. */
 export function showErrorNotice(message: string): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(message, ToastAndroid.SHORT);
-    return;
-  }
-  overlayStore.pushNotice(message, 'error');
+  showNotice(message, 'error');
 }

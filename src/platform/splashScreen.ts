@@ -1,9 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-/** Only a failure's message goes to the log: a whole error object may carry request headers. */
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
+import { messageOf } from './messageOf';
 
 interface SplashScreenNativeModule {
   hide?: () => void;

@@ -1,6 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,10 +23,10 @@ export function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const configuration = useAppConfiguration();
   const { busy, login } = useLogin();
-  const [staySignedIn, setStaySignedIn] = useState(true);
   const { control, handleSubmit, setValue } = useForm<LoginForm>({
     defaultValues: { email: '', accessKey: '', keepSessionAlive: true },
   });
+  const staySignedIn = useWatch({ control, name: 'keepSessionAlive' });
 
   if (busy) {
     return (
@@ -37,11 +36,7 @@ export function LoginScreen({ navigation }: Props) {
     );
   }
 
-  const toggleStaySignedIn = () => {
-    const next = !staySignedIn;
-    setStaySignedIn(next);
-    setValue('keepSessionAlive', next);
-  };
+  const toggleStaySignedIn = () => setValue('keepSessionAlive', !staySignedIn);
 
   const signInLabel = t('screens.sign_in').toUpperCase();
   const forgotLabel = t('screens.forgot_password');

@@ -340,6 +340,33 @@ export class HomeEventsController {
     }
   }
 
+  /**
+   * Sends one page of the filtered search with the current filter: a further page is appended
+   * under `counter`, a first page replaces the list (and then `onReplaced` runs).
+   */
+  private loadFilteredPage(
+    append: boolean,
+    counter: PageCounter,
+    page: number,
+    onReplaced?: () => void,
+  ): Promise<void> {
+    return this.loadPage(append, async (generation) => {
+      const response = await VarnelloEventService.shared.getFilteredEvents(
+        this.filter,
+        page,
+        PAGE_SIZE,
+      );
+      const events = filteredContent(response);
+      if (!this.isCurrent(generation)) return;
+      if (append) {
+        this.append(events, counter, page);
+      } else {
+        this.replace(events);
+        onReplaced?.();
+      }
+    });
+  }
+
   // --- loads -----------------------------------------------------------------------------
 
   async filterByDate(append: boolean): Promise<void> {
@@ -357,17 +384,7 @@ export class HomeEventsController {
     }
     const page = append ? this.pages.date + 1 : 0;
     try {
-      await this.loadPage(append, async (generation) => {
-        const response = await VarnelloEventService.shared.getFilteredEvents(
-          this.filter,
-          page,
-          PAGE_SIZE,
-        );
-        const events = filteredContent(response);
-        if (!this.isCurrent(generation)) return;
-        if (append) this.append(events, 'date', page);
-        else this.replace(events);
-      });
+      await this.loadFilteredPage(append, 'date', page);
     } finally {
       this.datePaging = true;
     }
@@ -395,17 +412,7 @@ export class HomeEventsController {
     if (!append) {
       this.set({ locationLabel: { key: 'home.all_locations' } });
     }
-    await this.loadPage(append, async (generation) => {
-      const response = await VarnelloEventService.shared.getFilteredEvents(
-        this.filter,
-        page,
-        PAGE_SIZE,
-      );
-      const events = filteredContent(response);
-      if (!this.isCurrent(generation)) return;
-      if (append) this.append(events, 'all', page);
-      else this.replace(events);
-    });
+    await this.loadFilteredPage(append, 'all', page);
   }
 
   private async getEventsByLocation(append: boolean): Promise<void> {
@@ -422,21 +429,9 @@ export class HomeEventsController {
   private async getEventsByCity(city: string, append: boolean): Promise<void> {
     this.filter.city = city;
     const page = append ? this.pages.city + 1 : 0;
-    await this.loadPage(append, async (generation) => {
-      const response = await VarnelloEventService.shared.getFilteredEvents(
-        this.filter,
-        page,
-        PAGE_SIZE,
-      );
-      const events = filteredContent(response);
-      if (!this.isCurrent(generation)) return;
-      if (append) {
-        this.append(events, 'city', page);
-      } else {
-        this.replace(events);
-        this.set({ locationLabel: { text: city } });
-      }
-    });
+    await this.loadFilteredPage(append, 'city', page, () =>
+      this.set({ locationLabel: { text: city } }),
+    );
   }
 
   async updateSearch(text: string): Promise<void> {
@@ -446,15 +441,7 @@ export class HomeEventsController {
     this.set({ searchText: text, busy: true });
     this.filter.name = text;
     try {
-      await this.loadPage(false, async (generation) => {
-        const response = await VarnelloEventService.shared.getFilteredEvents(
-          this.filter,
-          0,
-          PAGE_SIZE,
-        );
-        const events = filteredContent(response);
-        if (this.isCurrent(generation)) this.replace(events);
-      });
+      await this.loadFilteredPage(false, 'all', 0);
     } finally {
       this.datePaging = text !== '';
       // A newer keystroke's request keeps the spinner until it has its answer.
@@ -467,15 +454,7 @@ export class HomeEventsController {
   async filterByCategory(): Promise<void> {
     this.resetCounters();
     this.filter.categories = this.state.selectedCategories.map((category) => category.name ?? '');
-    await this.loadPage(false, async (generation) => {
-      const response = await VarnelloEventService.shared.getFilteredEvents(
-        this.filter,
-        0,
-        PAGE_SIZE,
-      );
-      const events = filteredContent(response);
-      if (this.isCurrent(generation)) this.replace(events);
-    });
+    await this.loadFilteredPage(false, 'all', 0);
   }
 
   private resetCounters(): void {

@@ -98,7 +98,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [state.carouselShown, state.carouselItems],
   );
 
-  const onOpenEvent = navigateToDetail;
   const { height: windowHeight } = useWindowDimensions();
   const headerHeight = carousel ? windowHeight * CAROUSEL_HEIGHT : 0;
 
@@ -161,11 +160,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             header={carousel}
             headerHeight={headerHeight}
             showAllEventsFooter={!state.filtered}
-            busy={state.busy}
             onShowAllEvents={() => controller.handleShowAllEvents()}
             onEndReached={() => controller.onEndReached()}
             onScroll={header.onScroll}
-            onOpenEvent={onOpenEvent}
+            onOpenEvent={navigateToDetail}
           />
         )}
       </View>

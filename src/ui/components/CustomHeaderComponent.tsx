@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/theme/Colors';
 
-import { ArrowBackIcon } from './ArrowBackIcon';
+import { HeaderBackButton } from './HeaderBackButton';
 import { headerStyles } from './headerStyles';
 
 const PLAIN_FILL: readonly [string, string] = [Colors.DARK_BLUE, Colors.DARK_BLUE];
@@ -29,7 +28,6 @@ export function CustomHeaderComponent({
   colors = PLAIN_FILL,
 }: CustomHeaderComponentProps) {
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
   const navigation = useNavigation();
 
   return (
@@ -42,18 +40,7 @@ export function CustomHeaderComponent({
     >
       <View style={headerStyles.row}>
         <View style={headerStyles.side} testID="header-left">
-          {showBackButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-              hitSlop={8}
-              onPress={() => navigation.goBack()}
-              style={headerStyles.backButton}
-              testID="header-back"
-            >
-              <ArrowBackIcon size={26} color={Colors.WHITE} />
-            </Pressable>
-          ) : null}
+          {showBackButton ? <HeaderBackButton onPress={() => navigation.goBack()} /> : null}
         </View>
         <View style={headerStyles.center} testID="header-center">
           {centerElement}

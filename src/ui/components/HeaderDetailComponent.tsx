@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFont } from '@/ui/theme/AppFont';
@@ -8,7 +7,7 @@ import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
 
-import { ArrowBackIcon } from './ArrowBackIcon';
+import { HeaderBackButton } from './HeaderBackButton';
 import { headerStyles } from './headerStyles';
 import { HeaderLogo } from './HeaderLogo';
 
@@ -36,7 +35,6 @@ export function HeaderDetailComponent({
   title,
 }: HeaderDetailComponentProps) {
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
 
   const handleBack = () => {
     if (onClose) {
@@ -56,16 +54,7 @@ export function HeaderDetailComponent({
     >
       <View style={headerStyles.row}>
         <View style={headerStyles.side} testID="header-left">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            hitSlop={8}
-            onPress={handleBack}
-            style={headerStyles.backButton}
-            testID="header-back"
-          >
-            <ArrowBackIcon size={26} color={Colors.WHITE} />
-          </Pressable>
+          <HeaderBackButton onPress={handleBack} />
         </View>
         <View style={headerStyles.center} testID="header-center">
           {logo ? (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CalendarStyle } from './CalendarStyle';
 import { type DayText } from './dayText';
-import { type DayCell } from './getWeeks';
+import { type DayCell, sameDayCell } from './getWeeks';
 
 export interface DayProps {
   day: DayCell;
@@ -90,15 +90,8 @@ function DayView(props: DayProps) {
 
 /** A day cell redraws only when its mark (or what it is drawn from) changed. */
 export function areDayPropsEqual(prev: DayProps, next: DayProps): boolean {
-  const a = prev.day;
-  const b = next.day;
   return (
-    a.date === b.date &&
-    a.type === b.type &&
-    a.isToday === b.isToday &&
-    a.isBeforeToday === b.isBeforeToday &&
-    a.isAfterToday === b.isAfterToday &&
-    a.isHoliday === b.isHoliday &&
+    sameDayCell(prev.day, next.day) &&
     prev.rowHeight === next.rowHeight &&
     prev.colors === next.colors &&
     prev.todayLabel === next.todayLabel &&

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type CalendarStyle } from './CalendarStyle';
 import { Day } from './Day';
 import { type DayText } from './dayText';
-import { type DayCell } from './getWeeks';
+import { type DayCell, sameDayCell } from './getWeeks';
 
 export interface WeekProps {
   days: readonly DayCell[];
@@ -28,17 +28,6 @@ function WeekView({ days, ...rest }: WeekProps) {
   );
 }
 
-function sameCell(a: DayCell, b: DayCell): boolean {
-  return (
-    a.date === b.date &&
-    a.type === b.type &&
-    a.isToday === b.isToday &&
-    a.isBeforeToday === b.isBeforeToday &&
-    a.isAfterToday === b.isAfterToday &&
-    a.isHoliday === b.isHoliday
-  );
-}
-
 /** A week row redraws only when the content of its cells (or what they are drawn from) changed. */
 export function areWeekPropsEqual(prev: WeekProps, next: WeekProps): boolean {
   if (
@@ -53,7 +42,7 @@ export function areWeekPropsEqual(prev: WeekProps, next: WeekProps): boolean {
   ) {
     return false;
   }
-  return prev.days.every((cell, index) => sameCell(cell, next.days[index]));
+  return prev.days.every((cell, index) => sameDayCell(cell, next.days[index]));
 }
 
 export const Week = memo(WeekView, areWeekPropsEqual);

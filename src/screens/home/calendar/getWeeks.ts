@@ -17,6 +17,18 @@ export interface DayCell {
 
 const ONE_HOUR = 60 * 60 * 1000;
 
+/** Whether two cells show the same day with the same marks. */
+export function sameDayCell(a: DayCell, b: DayCell): boolean {
+  return (
+    a.date === b.date &&
+    a.type === b.type &&
+    a.isToday === b.isToday &&
+    a.isBeforeToday === b.isBeforeToday &&
+    a.isAfterToday === b.isAfterToday &&
+    a.isHoliday === b.isHoliday
+  );
+}
+
 function markOf(day: DayText, start?: DayText, end?: DayText): DayMark | undefined {
   let mark: DayMark | undefined;
   if (start && day === start) {

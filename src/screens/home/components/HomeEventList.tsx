@@ -28,7 +28,6 @@ export interface HomeEventListProps {
   headerHeight: number;
   /** Whether the footer offers "See All Events". */
   showAllEventsFooter: boolean;
-  busy: boolean;
   onShowAllEvents: () => void;
   onEndReached: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -46,7 +45,6 @@ export function HomeEventList({
   header,
   headerHeight,
   showAllEventsFooter,
-  busy,
   onShowAllEvents,
   onEndReached,
   onScroll,
@@ -85,10 +83,8 @@ export function HomeEventList({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={seeAll}
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
               onPress={onShowAllEvents}
-              style={[styles.seeAll, busy && styles.disabled]}
+              style={styles.seeAll}
               testID="home-see-all-events"
             >
               <Text style={styles.seeAllText}>{seeAll}</Text>
@@ -129,9 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     borderRadius: 4,
     backgroundColor: Colors.BLUE_VARNELLO,
-  },
-  disabled: {
-    opacity: 0.5,
   },
   seeAllText: {
     color: Colors.WHITE,

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { LocationArrow } from '@/ui/icons/drawings/smallGlyphs';
+
 interface GlyphProps {
   size?: number;
   color: string;
@@ -17,16 +19,9 @@ export function LocationPinGlyph({ size = 16, color }: GlyphProps) {
   );
 }
 
-/** A solid navigation arrow pointing to the upper right, in the given colour. */
+/** The kit's navigation arrow, in the given colour. */
 export function LocationArrowGlyph({ size = 13, color }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 13.056 13.077">
-      <Path
-        fill={color}
-        d="M12.36 0.06C12.78 -0.12 13.2 0.3 13.01 0.72L7.86 12.8C7.67 13.24 7.03 13.19 6.91 12.73L5.66 7.6L0.39 6.23C-0.07 6.11 -0.12 5.48 0.32 5.29Z"
-      />
-    </Svg>
-  );
+  return <LocationArrow width={size} height={size} color={color} />;
 }
 
 /** Cross-hairs around a dot: the phone's own position. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -54,15 +54,13 @@ export function LocationSearchView({
 }: LocationSearchViewProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
-  const [matches, setMatches] = useState<readonly string[]>(cityList);
   const [focused, setFocused] = useState(false);
   const placeholder = t('home.search_by_city');
 
-  const onChangeText = (value: string) => {
-    setText(value);
-    setMatches(matchCities(cityList, value));
-  };
-  const cities = text === '' ? cityList : matches;
+  const cities = useMemo(
+    () => (text === '' ? cityList : matchCities(cityList, text)),
+    [cityList, text],
+  );
 
   const chooseCurrent = () => {
     filterByCity(CityOption.CURRENT);
@@ -91,7 +89,7 @@ export function LocationSearchView({
           placeholder={placeholder}
           placeholderTextColor={Colors.SOFT_GREY}
           value={text}
-          onChangeText={onChangeText}
+          onChangeText={setText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           autoCorrect={false}

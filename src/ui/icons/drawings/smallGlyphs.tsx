@@ -4,12 +4,16 @@ import { type DrawingProps } from './DrawingProps';
 
 const WHITE = '#fff';
 
-/** A solid navigation arrow pointing to the upper right. */
-export function LocationArrow({ width, height }: DrawingProps) {
+/** A solid navigation arrow pointing to the upper right; brand blue unless told otherwise. */
+export function LocationArrow({
+  width,
+  height,
+  color = '#005db9',
+}: DrawingProps & { color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 13.056 13.077">
       <Path
-        fill="#005db9"
+        fill={color}
         d="M12.36 0.06C12.78 -0.12 13.2 0.3 13.01 0.72L7.86 12.8C7.67 13.24 7.03 13.19 6.91 12.73L5.66 7.6L0.39 6.23C-0.07 6.11 -0.12 5.48 0.32 5.29Z"
       />
     </Svg>
