@@ -21,10 +21,11 @@ beforeEach(async () => {
 const service = () => new PurchaseService(new HttpClientV2({ baseURL: server.url, timeout: 1000 }));
 
 describe('PurchaseService', () => {
-  it.each([
+  type PageArgs = Parameters<PurchaseService['getOrdersByDate']>;
+  it.each<[string, PageArgs, string, string, string]>([
     ['only a filter as page 0 of 20', [PurchaseFilterByDate.UPCOMING], 'upcoming', '0', '20'],
     ['the past list, page and size as given', [PurchaseFilterByDate.PAST, 3, 5], 'past', '3', '5'],
-  ] as const)('asks for %s', async (_label, args, filter, page, pageSize) => {
+  ])('asks for %s', async (_label, args, filter, page, pageSize) => {
     server.on('GET', '/varnello/purchases/events-by-date', {
       body: okBody({ content: [{ purchaseExternalId: 'p1' }], totalPages: 1 }),
     });
