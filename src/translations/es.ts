@@ -4,6 +4,19 @@ import type { TranslationTable } from './en';
 
 /** Spanish texts of the interface; typed against the English table so no key can go missing. */
 const es: TranslationTable = {
+  accessibility: {
+    clear_categories: 'Borrar categorías',
+    clear_dates: 'Borrar fechas',
+    clear_location: 'Borrar ubicación',
+    categories: 'Categorías',
+    dates: 'Fechas',
+    location: 'Ubicación',
+    next_slide: 'Diapositiva siguiente',
+    previous_slide: 'Diapositiva anterior',
+    search_events: 'Buscar eventos',
+    slide: 'Diapositiva {{number}}',
+    verification_code: 'Código de verificación',
+  },
   app_details: {
     date: 'Fecha',
     version: 'Versión',
