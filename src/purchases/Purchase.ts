@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
 import { type VarnelloEvent, VarnelloEventSchema } from '@/catalogue/VarnelloEvent';
 import { flag, listOf, nested, numeric, readRecord, record, text } from '@/core/records';

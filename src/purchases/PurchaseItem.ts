@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
 import { flag, listOf, numeric, record, text } from '@/core/records';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
 import { isRecord, numeric, readList, readRecord, record, text, textList } from '@/core/records';
 
