@@ -21,12 +21,10 @@ import { appendPage } from '@/core/records';
 import { StorageService } from '@/session/StorageService';
 
 import { type DayText, startOfDay } from './calendar/dayText';
+import { takeFirstHomeList } from './firstHomeList';
+import { PAGE_SIZE, readStoredFlag, USE_MY_CURRENT_LOCATION_KEY } from './homeListSettings';
 
-/** Events asked for per page. */
-export const PAGE_SIZE = 12;
-
-/** Stored preference, written by the account screen, to start with the near-me list. */
-export const USE_MY_CURRENT_LOCATION_KEY = 'UseMyCurrentLocation';
+export { PAGE_SIZE, USE_MY_CURRENT_LOCATION_KEY };
 
 /** Collapse values the header animates to. */
 export const COLLAPSE_REST = 0;
@@ -144,6 +142,8 @@ export class HomeEventsController {
   private latestSearch = 0;
   private started = false;
   private searchFocused = false;
+  /** The first all-locations list may take the answer sent before the screen mounted. */
+  private firstListEarly = false;
 
   constructor(private deps: HomeEventsControllerDeps) {
     this.filter = makeDefaultEventSearchFilter(this.now());
@@ -237,6 +237,7 @@ export class HomeEventsController {
         this.endReplace();
       }
     } else {
+      this.firstListEarly = true;
       void this.filterByCity(CityOption.ALL);
       this.set({ filtered: true });
     }
@@ -349,13 +350,11 @@ export class HomeEventsController {
     counter: PageCounter,
     page: number,
     onReplaced?: () => void,
+    early = false,
   ): Promise<void> {
     return this.loadPage(append, async (generation) => {
-      const response = await VarnelloEventService.shared.getFilteredEvents(
-        this.filter,
-        page,
-        PAGE_SIZE,
-      );
+      const response = await ((early ? takeFirstHomeList(this.filter, page, PAGE_SIZE) : null) ??
+        VarnelloEventService.shared.getFilteredEvents(this.filter, page, PAGE_SIZE));
       const events = filteredContent(response);
       if (!this.isCurrent(generation)) return;
       if (append) {
@@ -414,7 +413,9 @@ export class HomeEventsController {
       this.pages.all = 0;
       this.set({ locationLabel: { key: 'home.all_locations' } });
     }
-    await this.loadFilteredPage(append, 'all', page);
+    const early = !append && this.firstListEarly;
+    this.firstListEarly = false;
+    await this.loadFilteredPage(append, 'all', page, undefined, early);
   }
 
   private async getEventsByLocation(append: boolean): Promise<void> {
@@ -621,15 +622,5 @@ export class HomeEventsController {
     this.setCityOption(CityOption.ALL);
     void this.filterByCity(CityOption.ALL);
     this.deps.scrollListToTop();
-  }
-}
-
-/** The stored preference is the JSON text "true" or "false"; anything else counts as false. */
-function readStoredFlag(stored: string | null): boolean {
-  if (!stored) return false;
-  try {
-    return JSON.parse(stored) === true;
-  } catch {
-    return false;
   }
 }
