@@ -4,6 +4,8 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as AlertModule from '@/platform/alert';
+
 // --- device store --------------------------------------------------------------------------
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -93,3 +95,9 @@ jest.mock('expo-calendar', () => ({
 jest.mock('expo-contacts', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
 }));
+
+// --- alerts --------------------------------------------------------------------------------
+// A mocked system alert is never answered, so each test starts with no alert taken as on screen.
+afterEach(() => {
+  (require('@/platform/alert') as typeof AlertModule).forgetShownAlerts();
+});

@@ -15,12 +15,8 @@ function flatten(table: object): Record<string, unknown> {
 const english = flatten(en);
 const spanish = flatten(es);
 
-/** Keys the app added to the 137 of the shared tables; each must exist in both languages. */
-const ADDED_KEYS = ['my_account.delete_account_failed'];
-
-it('holds the same 137 keys in both languages, plus the added ones, all of them texts', () => {
-  ADDED_KEYS.forEach((key) => expect(english).toHaveProperty([key]));
-  expect(Object.keys(english).filter((key) => !ADDED_KEYS.includes(key))).toHaveLength(137);
+it('holds the same 141 keys in both languages, all of them texts', () => {
+  expect(Object.keys(english)).toHaveLength(141);
   expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   for (const text of [...Object.values(english), ...Object.values(spanish)]) {
     expect(typeof text).toBe('string');
