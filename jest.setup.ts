@@ -76,3 +76,8 @@ jest.mock('axios', () => {
   actual.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
   return actual;
 });
+
+// --- calendar ------------------------------------------------------------------------------
+jest.mock('expo-calendar/legacy', () => ({
+  createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved', id: '1' })),
+}));

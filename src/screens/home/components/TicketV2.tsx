@@ -18,7 +18,7 @@ const RADIUS = 8;
 
 export interface TicketV2Props {
   varnelloEvent: VarnelloEvent;
-  /** Called when the card is pressed. */
+  /** Called, with no argument, when the card is pressed. */
   navigateToDetail: () => void;
   /** Laid at the bottom of the text column. */
   children?: ReactNode;
@@ -47,7 +47,7 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[varnelloEvent.name, date, address].filter(Boolean).join(', ')}
-      onPress={navigateToDetail}
+      onPress={() => navigateToDetail()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`event-card-${varnelloEvent.externalId ?? ''}`}
     >

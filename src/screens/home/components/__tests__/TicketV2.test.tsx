@@ -30,7 +30,9 @@ describe('TicketV2', () => {
     expect(screen.getByText('Sep 4, 2000 - 8:00 PM')).toBeTruthy();
     expect(screen.getByText('Dallas, TX')).toBeTruthy();
     expect(screen.getByText('child')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    // a real press hands the handler its press event; the card must not pass it on
+    fireEvent.press(screen.getByRole('button'), { nativeEvent: { pageX: 1, pageY: 2 } });
+    expect(navigateToDetail).toHaveBeenCalledTimes(1);
     expect(navigateToDetail).toHaveBeenCalledWith();
   });
 
