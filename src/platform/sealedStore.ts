@@ -65,8 +65,5 @@ export async function readSealed(name: string, context: string): Promise<string 
 /** Removes the sealed texts and the data key, so nothing written before can be opened again. */
 export async function removeSealed(names: readonly string[]): Promise<void> {
   pendingKey = null;
-  await Promise.all([
-    AsyncStorage.multiRemove([...names]),
-    deleteSecureItem(KEY_NAME),
-  ]);
+  await Promise.all([AsyncStorage.multiRemove([...names]), deleteSecureItem(KEY_NAME)]);
 }

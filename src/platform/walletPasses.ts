@@ -32,7 +32,9 @@ export const walletPasses = {
 
   hasPass(cardIdentifier: string, serialNumber?: string): Promise<boolean> {
     const manager = walletManager();
-    return manager ? manager.hasPass(cardIdentifier, serialNumber ?? null) : notAvailable('hasPass');
+    return manager
+      ? manager.hasPass(cardIdentifier, serialNumber ?? null)
+      : notAvailable('hasPass');
   },
 
   removePass(cardIdentifier: string, serialNumber?: string): Promise<unknown> {

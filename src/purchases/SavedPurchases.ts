@@ -51,8 +51,8 @@ function readBook(text: string | null, account: string): SavedBook | null {
     if (!parsed || parsed.account !== account) return null;
     const pick = (group: unknown) =>
       Object.fromEntries(
-        Object.entries(typeof group === 'object' && group !== null ? group : {}).filter(([, copy]) =>
-          isCopy(copy),
+        Object.entries(typeof group === 'object' && group !== null ? group : {}).filter(
+          ([, copy]) => isCopy(copy),
         ),
       ) as Record<string, SavedCopy<unknown>>;
     return { account, purchases: pick(parsed.purchases), lists: pick(parsed.lists) };
@@ -106,9 +106,7 @@ export class SavedPurchases {
   /** The kept copy of a purchase for the signed-in account; null when there is none. */
   async readPurchase(purchaseExternalId: string): Promise<SavedCopy<Purchase> | null> {
     const copy = (await this.readCurrent())?.purchases[purchaseExternalId];
-    return copy && isPurchaseLike(copy.value)
-      ? { value: copy.value, savedAt: copy.savedAt }
-      : null;
+    return copy && isPurchaseLike(copy.value) ? { value: copy.value, savedAt: copy.savedAt } : null;
   }
 
   /** Keeps the last answer of a My Events list (by its filter) for the signed-in account. */

@@ -12,7 +12,8 @@ export function isSeasonPass(purchase: Purchase): boolean {
 /** The items of a season pass that admit to `event`, whatever their `showQR`. */
 function mappedTo(purchase: Purchase, event: VarnelloEvent): PurchaseItem[] {
   return (purchase.items ?? []).filter(
-    (item) => item.mappingGoodExternalId !== undefined && item.mappingGoodExternalId === event.externalId,
+    (item) =>
+      item.mappingGoodExternalId !== undefined && item.mappingGoodExternalId === event.externalId,
   );
 }
 

@@ -82,9 +82,15 @@ export function TicketPage({ item, event, dateText, holder, menu, walletButton }
         ) : null}
         {event.seatsIoEventKey ? (
           <View style={styles.seatRow} testID="ticket-seat-row">
-            <SeatValue label={t('transaction_details.section')} value={getFieldByIndex(item.seat, 0)} />
+            <SeatValue
+              label={t('transaction_details.section')}
+              value={getFieldByIndex(item.seat, 0)}
+            />
             <SeatValue label={t('transaction_details.row')} value={getFieldByIndex(item.seat, 1)} />
-            <SeatValue label={t('transaction_details.seat')} value={getFieldByIndex(item.seat, 2)} />
+            <SeatValue
+              label={t('transaction_details.seat')}
+              value={getFieldByIndex(item.seat, 2)}
+            />
           </View>
         ) : null}
       </View>

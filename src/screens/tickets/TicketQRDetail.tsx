@@ -1,0 +1,159 @@
+import { type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type TicketQRParams } from '@/app/navigationTypes';
+import { type ScreenEnum } from '@/app/routes';
+import { type Purchase } from '@/purchases/Purchase';
+import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
+import { DateUtils } from '@/ui/format/DateUtils';
+import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
+import { PopupMenu } from '@/ui/components/PopupMenu';
+import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
+import { background_event_qr } from '@/ui/images/Images';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { AddPassButton } from './components/AddPassButton';
+import { PageCounter } from './components/PageCounter';
+import { TicketPage } from './components/TicketPage';
+import { VerticalDots } from './components/VerticalDots';
+import { handleAddPass } from './handleAddPass';
+import { shareTicketPicture } from './shareTicketPicture';
+import { holderName, ticketsWithCodes } from './ticketsOfEvent';
+import { useGateScreen } from './useGateScreen';
+
+/** Height of the pages as a fraction of the window; the counter and dots go under them. */
+const PAGE_HEIGHT = 0.78;
+
+export interface TicketQRDetailProps {
+  route: RouteProp<{ [ScreenEnum.TICKET_QR]: TicketQRParams }, ScreenEnum.TICKET_QR>;
+  navigation: { goBack: () => void };
+}
+
+/** The tickets of one purchase for one event, a page each with the code to scan at the gate. */
+export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const { event, onTransferTicket, savedAt } = route.params;
+  const purchase = route.params.purchase as Purchase;
+  const captureView = useRef<View>(null);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [page, setPage] = useState(0);
+
+  const tickets = useMemo(() => ticketsWithCodes(purchase, event), [purchase, event]);
+  const dateText = useMemo(
+    () =>
+      DateUtils.displayEventDate(
+        event.multiDates,
+        event.startDate,
+        event.timeZone,
+        LOCALIZED_FORMAT,
+      ),
+    [event],
+  );
+  const holder = useMemo(() => holderName(purchase), [purchase]);
+  const transferAllowed = purchase.event?.eventSetting?.allowTicketTransfer === true;
+
+  useGateScreen(tickets.length > 0);
+
+  const share = useCallback(() => {
+    void shareTicketPicture({
+      view: captureView,
+      eventName: event.name ?? '',
+      setControlsVisible,
+    });
+  }, [event.name]);
+
+  const menuEntries = useMemo(() => {
+    const entries: { label: string; action: () => void }[] = [];
+    if (transferAllowed && onTransferTicket) {
+      entries.push({ label: t('screens.transfer'), action: onTransferTicket });
+    }
+    entries.push({ label: t('common.share'), action: share });
+    entries.push({ label: t('common.close'), action: () => navigation.goBack() });
+    return entries;
+  }, [navigation, onTransferTicket, share, t, transferAllowed]);
+
+  const menu = controlsVisible ? (
+    <PopupMenu
+      options={menuEntries.map((entry) => entry.label)}
+      actions={menuEntries.map((entry) => entry.action)}
+      customButton={
+        <View style={styles.menuButton}>
+          <VerticalDots />
+        </View>
+      }
+      accessibilityLabel={t('tickets.menu')}
+      testID="ticket-menu-button"
+    />
+  ) : null;
+
+  const showWallet = Platform.OS === 'ios' && controlsVisible;
+
+  return (
+    <View
+      ref={captureView}
+      collapsable={false}
+      style={[styles.root, { paddingTop: insets.top }]}
+      testID="ticket-qr-screen"
+    >
+      <ImageBackground
+        source={background_event_qr}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      {savedAt ? <SavedCopyNotice savedAt={savedAt} /> : null}
+      {tickets.length === 0 ? (
+        <View style={styles.empty}>
+          <AppTypography type={AppFont.montserratBold} textStyles={styles.emptyText}>
+            {t('errors.no_tickets_available')}
+          </AppTypography>
+        </View>
+      ) : (
+        <>
+          <View style={{ height: windowHeight * PAGE_HEIGHT }}>
+            <CarrouselComponent
+              items={tickets}
+              itemHeight={PAGE_HEIGHT}
+              handleIndex={setPage}
+              renderItems={(item) => (
+                <TicketPage
+                  item={item}
+                  event={event}
+                  dateText={dateText}
+                  holder={holder}
+                  menu={menu}
+                  walletButton={
+                    showWallet ? (
+                      <AddPassButton
+                        onPress={() =>
+                          void handleAddPass(purchase.shortUid ?? '', item.serialNumber ?? '')
+                        }
+                      />
+                    ) : undefined
+                  }
+                />
+              )}
+            />
+          </View>
+          {controlsVisible ? <PageCounter current={page} total={tickets.length} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.DARK_BLUE },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.WHITE, fontSize: 18, textAlign: 'center' },
+  menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default TicketQRDetail;
