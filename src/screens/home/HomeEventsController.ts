@@ -88,11 +88,10 @@ export class MissingEventsError extends Error {
 }
 
 function pageOf(answer: FilteredEventsAnswer | LandingEventsAnswer | null | undefined) {
-  const content = answer?.events?.content;
   if (!answer?.events) {
     throw new MissingEventsError();
   }
-  return Array.isArray(content) ? content : [];
+  return answer.events.content ?? [];
 }
 
 function filteredContent(response: ApiResponse<FilteredEventsAnswer>): VarnelloEvent[] {
@@ -206,8 +205,7 @@ export class HomeEventsController {
     void CategoryService.shared
       .getActive()
       .then((response) => {
-        const categories = response.getContentOrThrowError();
-        this.set({ categories: Array.isArray(categories) ? categories : [] });
+        this.set({ categories: response.getContentOrThrowError() ?? [] });
       })
       .catch((error: unknown) => this.fail(error));
     this.pages.all = 0;
