@@ -21,11 +21,13 @@ async function loadOrCreateKey(): Promise<Uint8Array> {
   return key;
 }
 
-/** The data key, made once and kept in the secure store; concurrent callers share one making. */
+/**
+ * The data key kept in the secure store, made when there is none. Callers at the same moment
+ * share one look-up, so two first writes never make two keys.
+ */
 function dataKey(): Promise<Uint8Array> {
-  pendingKey ??= loadOrCreateKey().catch((error: unknown) => {
+  pendingKey ??= loadOrCreateKey().finally(() => {
     pendingKey = null;
-    throw error;
   });
   return pendingKey;
 }

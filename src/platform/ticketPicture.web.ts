@@ -1,4 +1,4 @@
-import html2canvas from 'html2canvas-pro';
+import drawToCanvas from 'html2canvas-pro';
 import { type RefObject } from 'react';
 import { type View } from 'react-native';
 
@@ -16,7 +16,7 @@ const FILE_NAME = 'ticket.jpg';
 export async function captureJpegDataUrl(view: RefObject<View | null>): Promise<string> {
   const element = view.current as unknown as HTMLElement | null;
   if (!element) throw new Error('Nothing to capture');
-  const canvas = await html2canvas(element, { useCORS: true, logging: false });
+  const canvas = await drawToCanvas(element, { useCORS: true, logging: false });
   return canvas.toDataURL('image/jpeg', 1);
 }
 

@@ -127,6 +127,8 @@ export class SavedPurchases {
   }
 
   private async readCurrent(): Promise<SavedBook | null> {
+    // A read comes after the saves and removals asked for before it.
+    await this.queue;
     try {
       const account = await this.session.getExternalId();
       if (!account || !(await this.session.isLogged())) return null;

@@ -1,5 +1,6 @@
 import { type ApiResponseV2 } from '@/core/ApiResponseV2';
 import { GenericCrudServiceV2 } from '@/core/GenericCrudServiceV2';
+import { HttpClientV2 } from '@/core/HttpClientV2';
 import { buildQuery, pathSegment } from '@/core/query';
 
 import { type TransferRequest } from './TransferRequest';
@@ -13,8 +14,12 @@ export class TransferService extends GenericCrudServiceV2 {
     return TransferService.instance;
   }
 
-  constructor() {
+  constructor(private readonly client?: HttpClientV2) {
     super('/varnello/transfer');
+  }
+
+  protected override get httpClient(): HttpClientV2 {
+    return this.client ?? HttpClientV2.shared;
   }
 
   transferTickets(request: TransferRequest): Promise<ApiResponseV2<unknown>> {

@@ -1,12 +1,11 @@
 import { type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TicketQRParams } from '@/app/navigationTypes';
 import { type ScreenEnum } from '@/app/routes';
-import { type Purchase } from '@/purchases/Purchase';
 import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
 import { DateUtils } from '@/ui/format/DateUtils';
 import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
@@ -39,8 +38,7 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { event, onTransferTicket, savedAt } = route.params;
-  const purchase = route.params.purchase as Purchase;
+  const { purchase, event, onTransferTicket, savedAt } = route.params;
   const captureView = useRef<View>(null);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [page, setPage] = useState(0);
@@ -61,28 +59,24 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
 
   useGateScreen(tickets.length > 0);
 
-  const share = useCallback(() => {
+  const share = () => {
     void shareTicketPicture({
       view: captureView,
       eventName: event.name ?? '',
       setControlsVisible,
     });
-  }, [event.name]);
-
-  const menuEntries = useMemo(() => {
-    const entries: { label: string; action: () => void }[] = [];
-    if (transferAllowed && onTransferTicket) {
-      entries.push({ label: t('screens.transfer'), action: onTransferTicket });
-    }
-    entries.push({ label: t('common.share'), action: share });
-    entries.push({ label: t('common.close'), action: () => navigation.goBack() });
-    return entries;
-  }, [navigation, onTransferTicket, share, t, transferAllowed]);
+  };
+  const close = () => navigation.goBack();
+  const withTransfer = transferAllowed && onTransferTicket !== undefined;
+  const options = withTransfer
+    ? [t('screens.transfer'), t('common.share'), t('common.close')]
+    : [t('common.share'), t('common.close')];
+  const actions = withTransfer ? [onTransferTicket, share, close] : [share, close];
 
   const menu = controlsVisible ? (
     <PopupMenu
-      options={menuEntries.map((entry) => entry.label)}
-      actions={menuEntries.map((entry) => entry.action)}
+      options={options}
+      actions={actions}
       customButton={
         <View style={styles.menuButton}>
           <VerticalDots />

@@ -1,4 +1,5 @@
 import { type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,8 +14,6 @@ import {
 
 import { type EventStackParamList } from '@/app/navigationTypes';
 import { type ScreenEnum } from '@/app/routes';
-import { type Purchase } from '@/purchases/Purchase';
-import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -43,15 +42,14 @@ export interface TransferTicketsScreenProps {
 /** Sends chosen tickets of a purchase to another person, or cancels a pending transfer. */
 export function TransferTicketsScreen({ route, navigation }: TransferTicketsScreenProps) {
   const { t } = useTranslation();
-  const purchase = route.params.purchase as Purchase;
-  const summary = route.params.ticket as Partial<PurchaseSummary>;
-  const { event } = route.params;
+  const { purchase, ticket, event } = route.params;
   const transfer = useTransferTickets({
     purchase,
-    purchaseExternalId: summary.purchaseExternalId ?? '',
+    purchaseExternalId: ticket.purchaseExternalId ?? '',
     event,
   });
-  const scroll = useScrollIntoView(FIELD_MARGIN);
+  const scrollRef = useRef<ScrollView>(null);
+  const scroll = useScrollIntoView(scrollRef, FIELD_MARGIN);
   const { step, busy, done, selection, form } = transfer;
 
   const field = (
@@ -173,7 +171,7 @@ export function TransferTicketsScreen({ route, navigation }: TransferTicketsScre
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView
-            ref={scroll.scrollRef}
+            ref={scrollRef}
             onScroll={scroll.onScroll}
             onLayout={scroll.onLayout}
             scrollEventThrottle={32}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Keyboard,
   type LayoutChangeEvent,
@@ -17,8 +17,7 @@ interface Box {
  * below it above the keyboard. Fields report their place with `fieldLayout(name)`, the block that
  * holds them with `containerLayout`, and their focus with `focus(name)`.
  */
-export function useScrollIntoView(margin: number) {
-  const scrollRef = useRef<ScrollView>(null);
+export function useScrollIntoView(scrollRef: RefObject<ScrollView | null>, margin: number) {
   const offset = useRef(0);
   const viewport = useRef(0);
   const keyboard = useRef(0);
@@ -38,7 +37,7 @@ export function useScrollIntoView(margin: number) {
     } else if (top < offset.current) {
       scrollRef.current?.scrollTo({ y: Math.max(0, top - margin), animated: true });
     }
-  }, [margin]);
+  }, [margin, scrollRef]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
@@ -54,24 +53,26 @@ export function useScrollIntoView(margin: number) {
     };
   }, [reveal]);
 
-  return {
-    scrollRef,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-    },
-    onLayout: (event: LayoutChangeEvent) => {
-      viewport.current = event.nativeEvent.layout.height;
-    },
-    containerLayout: (event: LayoutChangeEvent) => {
-      container.current = event.nativeEvent.layout.y;
-    },
-    fieldLayout: (name: string) => (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      fields.current.set(name, { y, height });
-    },
-    focus: (name: string) => {
-      focused.current = name;
-      reveal();
-    },
-  };
+  return useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        viewport.current = event.nativeEvent.layout.height;
+      },
+      containerLayout: (event: LayoutChangeEvent) => {
+        container.current = event.nativeEvent.layout.y;
+      },
+      fieldLayout: (name: string) => (event: LayoutChangeEvent) => {
+        const { y, height } = event.nativeEvent.layout;
+        fields.current.set(name, { y, height });
+      },
+      focus: (name: string) => {
+        focused.current = name;
+        reveal();
+      },
+    }),
+    [reveal],
+  );
 }

@@ -27,6 +27,15 @@ export interface TransferTicketsInput {
 
 export type TransferStep = 0 | 1;
 
+/** The tickets of the purchase that are in a transfer; none when the answer is a refusal. */
+async function fetchTransferInfos(purchaseExternalId: string): Promise<TransferInfo[]> {
+  const answer = await AlertService.shared.handleRequestV2(
+    TransferService.shared.getUnavailableTickets(purchaseExternalId),
+    true,
+  );
+  return answer.isSuccess() ? readTransferInfos(answer.getContentUnchecked()) : [];
+}
+
 /** The transfer of a purchase's tickets: the choice, the recipient, sending and cancelling. */
 export function useTransferTickets({ purchase, purchaseExternalId, event }: TransferTicketsInput) {
   const { t } = useTranslation();
@@ -42,17 +51,15 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
   const values = useWatch({ control: form.control }) as RecipientForm;
   const formValid = isRecipientValid({ ...EMPTY_RECIPIENT, ...values });
 
-  const loadTransferInfos = useCallback(async () => {
-    const answer = await AlertService.shared.handleRequestV2(
-      TransferService.shared.getUnavailableTickets(purchaseExternalId),
-      true,
-    );
-    setTransferInfos(answer.isSuccess() ? readTransferInfos(answer.getContentUnchecked()) : []);
-  }, [purchaseExternalId]);
-
   useEffect(() => {
-    void loadTransferInfos();
-  }, [loadTransferInfos]);
+    let shown = true;
+    void fetchTransferInfos(purchaseExternalId).then((infos) => {
+      if (shown) setTransferInfos(infos);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [purchaseExternalId]);
 
   const infoOf = useCallback(
     (item: PurchaseItem) =>
@@ -151,13 +158,13 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
             async (cancelled) => {
               if (!cancelled) return;
               setSelection([]);
-              await loadTransferInfos();
+              setTransferInfos(await fetchTransferInfos(purchaseExternalId));
             },
           );
         },
       },
     ]);
-  }, [loadTransferInfos, selection, send, t]);
+  }, [purchaseExternalId, selection, send, t]);
 
   const anyTransferred = selection.some((entry) => entry.transferred);
   return {
