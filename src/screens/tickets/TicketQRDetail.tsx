@@ -5,6 +5,8 @@ import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TicketQRParams } from '@/app/navigationTypes';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type Purchase } from '@/purchases/Purchase';
 import { type ScreenEnum } from '@/app/routes';
 import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
 import { DateUtils } from '@/ui/format/DateUtils';
@@ -25,6 +27,13 @@ import { shareTicketPicture } from './shareTicketPicture';
 import { holderName, ticketsWithCodes } from './ticketsOfEvent';
 import { useGateScreen } from './useGateScreen';
 
+const NO_PURCHASE: Purchase = {};
+const NO_EVENT: VarnelloEvent = {};
+
+function isObject<T extends object>(value: T | undefined | string): value is T {
+  return typeof value === 'object' && value !== null;
+}
+
 /** Height of the pages as a fraction of the window; the counter and dots go under them. */
 const PAGE_HEIGHT = 0.78;
 
@@ -38,7 +47,11 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const { purchase, event, onTransferTicket, savedAt } = route.params;
+  // Opened by web address, the screen has no records: it then shows that there is no ticket.
+  const params: Partial<TicketQRParams> = route.params ?? {};
+  const purchase = isObject(params.purchase) ? params.purchase : NO_PURCHASE;
+  const event = isObject(params.event) ? params.event : NO_EVENT;
+  const { onTransferTicket, savedAt } = params;
   const captureView = useRef<View>(null);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [page, setPage] = useState(0);
@@ -55,7 +68,9 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
     [event],
   );
   const holder = useMemo(() => holderName(purchase), [purchase]);
-  const transferAllowed = purchase.event?.eventSetting?.allowTicketTransfer === true;
+  const transferAllowed =
+    typeof onTransferTicket === 'function' &&
+    purchase.event?.eventSetting?.allowTicketTransfer === true;
 
   useGateScreen(tickets.length > 0);
 
@@ -67,11 +82,10 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
     });
   };
   const close = () => navigation.goBack();
-  const withTransfer = transferAllowed && onTransferTicket !== undefined;
-  const options = withTransfer
+  const options = transferAllowed
     ? [t('screens.transfer'), t('common.share'), t('common.close')]
     : [t('common.share'), t('common.close')];
-  const actions = withTransfer ? [onTransferTicket, share, close] : [share, close];
+  const actions = transferAllowed ? [onTransferTicket, share, close] : [share, close];
 
   const menu = controlsVisible ? (
     <PopupMenu

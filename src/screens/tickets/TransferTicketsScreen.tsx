@@ -14,6 +14,8 @@ import {
 
 import { type EventStackParamList } from '@/app/navigationTypes';
 import { type ScreenEnum } from '@/app/routes';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type Purchase } from '@/purchases/Purchase';
 import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -31,6 +33,9 @@ import { INVALID_EMAIL_MESSAGE, type RecipientForm } from './recipientForm';
 import { useScrollIntoView } from './useScrollIntoView';
 import { useTransferTickets } from './useTransferTickets';
 
+const NO_PURCHASE: Purchase = {};
+const NO_EVENT: VarnelloEvent = {};
+
 /** Room kept under the field being edited, above the keyboard. */
 const FIELD_MARGIN = 110;
 
@@ -42,10 +47,14 @@ export interface TransferTicketsScreenProps {
 /** Sends chosen tickets of a purchase to another person, or cancels a pending transfer. */
 export function TransferTicketsScreen({ route, navigation }: TransferTicketsScreenProps) {
   const { t } = useTranslation();
-  const { purchase, ticket, event } = route.params;
+  // Opened by web address, the screen has no records and offers no ticket.
+  const params: Partial<EventStackParamList[ScreenEnum.TRANSFER_TICKETS]> = route.params ?? {};
+  const purchase = typeof params.purchase === 'object' ? params.purchase : NO_PURCHASE;
+  const ticket = typeof params.ticket === 'object' ? params.ticket : undefined;
+  const event = typeof params.event === 'object' ? params.event : NO_EVENT;
   const transfer = useTransferTickets({
     purchase,
-    purchaseExternalId: ticket.purchaseExternalId ?? '',
+    purchaseExternalId: ticket?.purchaseExternalId ?? '',
     event,
   });
   const scrollRef = useRef<ScrollView>(null);
