@@ -4,6 +4,8 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as AlertModule from '@/platform/alert';
+
 // --- device store --------------------------------------------------------------------------
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -81,6 +83,12 @@ jest.mock('axios', () => {
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved', id: '1' })),
 }));
+
+// --- alerts --------------------------------------------------------------------------------
+// A mocked system alert is never answered, so each test starts with no alert taken as on screen.
+afterEach(() => {
+  (require('@/platform/alert') as typeof AlertModule).forgetShownAlerts();
+});
 
 // --- ticket screens: brightness, wake, picture capture, files, share, random bytes ----------
 jest.mock('expo-brightness', () => ({

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TicketQRDetail } from '@/screens/tickets/TicketQRDetail';
 import { TransferTicketsScreen } from '@/screens/tickets/TransferTicketsScreen';
 import { MyEventsLogguedOutScreen } from '@/screens/my-events/MyEventsLogguedOutScreen';
+import { MyTicketsScreen } from '@/screens/my-events/MyTicketsScreen';
 
 import { type EventStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,7 +21,7 @@ export function EventStackNavigator({ isLoggedIn }: EventStackNavigatorProps) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={ScreenEnum.MY_TICKETS}
-        component={isLoggedIn ? PlaceholderScreen : MyEventsLogguedOutScreen}
+        component={isLoggedIn ? MyTicketsScreen : MyEventsLogguedOutScreen}
       />
       <Stack.Screen name={ScreenEnum.ORDER_DETAIL} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenEnum.TRANSFER_TICKETS} component={TransferTicketsScreen} />

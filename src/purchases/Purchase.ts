@@ -1,7 +1,10 @@
-import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import type * as v from 'valibot';
 
-import { type PaymentSchedule } from './PaymentSchedule';
-import { type PurchaseItem } from './PurchaseItem';
+import { type VarnelloEvent, VarnelloEventSchema } from '@/catalogue/VarnelloEvent';
+import { flag, listOf, nested, numeric, readRecord, record, text } from '@/core/records';
+
+import { type PaymentSchedule, PaymentScheduleSchema } from './PaymentSchedule';
+import { type PurchaseItem, PurchaseItemSchema } from './PurchaseItem';
 
 export interface PurchasePerson {
   firstName?: string;
@@ -48,4 +51,33 @@ export interface Purchase {
   items?: PurchaseItem[];
   paymentSchedules?: PaymentSchedule[];
   event?: VarnelloEvent;
+}
+
+const PersonSchema = record({ firstName: text(), lastName: text(), email: text() });
+
+const PurchaseSchema = record({
+  status: text(),
+  transferred: flag(),
+  customer: nested(record({ externalId: text(), user: nested(PersonSchema) })),
+  boxOfficeCustomer: nested(PersonSchema),
+  guest: nested(PersonSchema),
+  shortUid: text(),
+  orderCode: text(),
+  createdAt: text(),
+  shipmentMethod: nested(record({ name: text(), fee: numeric() })),
+  purchaseMethod: text(),
+  purchaseType: text(),
+  subtotal: numeric(),
+  charges: numeric(),
+  taxes: numeric(),
+  insurancePrice: numeric(),
+  total: numeric(),
+  items: listOf(PurchaseItemSchema),
+  paymentSchedules: listOf(PaymentScheduleSchema),
+  event: nested(VarnelloEventSchema),
+}) as v.GenericSchema<unknown, Purchase>;
+
+/** The purchase in `json` (amounts sent as numeric text read as numbers); undefined when it is not an object. */
+export function readPurchase(json: unknown): Purchase | undefined {
+  return readRecord(PurchaseSchema, json);
 }

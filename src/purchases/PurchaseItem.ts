@@ -1,3 +1,7 @@
+import type * as v from 'valibot';
+
+import { flag, listOf, numeric, record, text } from '@/core/records';
+
 import { type PurchaseItemKind } from './PurchaseItemKind';
 
 /** A date on which a ticket admits. */
@@ -24,3 +28,19 @@ export interface PurchaseItem {
   validScanDates?: ValidScanDate[];
   transferred?: boolean;
 }
+
+/** Reads one item; a price sent as numeric text reads as its number. */
+export const PurchaseItemSchema = record({
+  goodExternalId: text(),
+  kind: text(),
+  name: text(),
+  price: numeric(),
+  showQR: flag(),
+  mappingGoodExternalId: text(),
+  validationURL: text(),
+  serialNumber: text(),
+  seat: text(),
+  sectionName: text(),
+  validScanDates: listOf(record({ date: text() })),
+  transferred: flag(),
+}) as v.GenericSchema<unknown, PurchaseItem>;

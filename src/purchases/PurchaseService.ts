@@ -4,9 +4,9 @@ import { GenericCrudService } from '@/core/GenericCrudService';
 import { type HttpClientV2 } from '@/core/HttpClientV2';
 import { ReportsHttpClient } from '@/core/ReportsHttpClient';
 
-import { type Purchase } from './Purchase';
+import { type Purchase, readPurchase } from './Purchase';
 import { type PurchaseFilterByDate } from './PurchaseFilterByDate';
-import { type PurchasePage } from './PurchaseSummary';
+import { type PurchasePage, readPurchasePage } from './PurchaseSummary';
 
 /** Client of the backend's purchases resource; both requests go to the reports backend. */
 export class PurchaseService extends GenericCrudService {
@@ -32,11 +32,17 @@ export class PurchaseService extends GenericCrudService {
     page = 0,
     pageSize = 20,
   ): Promise<ApiResponseV2<PurchasePage>> {
-    return this.reports.get<PurchasePage>(BackendRequests.purchasesByDate(filter, page, pageSize));
+    return this.reports
+      .get<unknown>(BackendRequests.purchasesByDate(filter, page, pageSize))
+      .then((response) => response.readContent(readPurchasePage));
   }
 
-  /** One purchase in full. */
-  getOrderDetailByExternalId(purchaseExternalId: string): Promise<ApiResponseV2<Purchase>> {
-    return this.reports.get<Purchase>(BackendRequests.orderDetail(purchaseExternalId));
+  /** One purchase in full; a successful answer without a purchase record has no content. */
+  getOrderDetailByExternalId(
+    purchaseExternalId: string,
+  ): Promise<ApiResponseV2<Purchase | undefined>> {
+    return this.reports
+      .get<unknown>(BackendRequests.orderDetail(purchaseExternalId))
+      .then((response) => response.readContent(readPurchase));
   }
 }

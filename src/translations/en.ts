@@ -42,6 +42,9 @@ const en = {
     no_results_found: 'No results found for your search',
     no_tickets_available: 'No Tickets Available',
     no_tickets_yet: "You don't have tickets yet.",
+    screen_failed_message: 'Something went wrong while showing this screen.',
+    screen_failed_title: 'This screen could not be shown',
+    try_again: 'Try again',
     your_internet_is_unstable: 'Your Internet Connection is Unstable',
   },
   forgot_password: {

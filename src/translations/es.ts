@@ -44,6 +44,9 @@ const es: TranslationTable = {
     no_results_found: 'No se encontraron resultados para tu búsqueda',
     no_tickets_available: 'No hay entradas disponibles',
     no_tickets_yet: 'Aún no tienes entradas.',
+    screen_failed_message: 'Algo salió mal al mostrar esta pantalla.',
+    screen_failed_title: 'No se pudo mostrar esta pantalla',
+    try_again: 'Intentar de nuevo',
     your_internet_is_unstable: 'Tu conexión a internet es inestable',
   },
   forgot_password: {

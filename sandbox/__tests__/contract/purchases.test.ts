@@ -12,8 +12,11 @@ let sandbox: TestSandbox;
 const service = () => PurchaseService.shared;
 const page = async (filter: PurchaseFilterByDate, pageNumber?: number, size?: number) =>
   (await service().getOrdersByDate(filter, pageNumber, size)).getContentOrThrowError();
-const detail = async (id: string) =>
-  (await service().getOrderDetailByExternalId(id)).getContentOrThrowError();
+async function detail(id: string): Promise<Purchase> {
+  const purchase = (await service().getOrderDetailByExternalId(id)).getContentOrThrowError();
+  if (!purchase) throw new Error(`no purchase record for ${id}`);
+  return purchase;
+}
 
 async function allPurchases(): Promise<Purchase[]> {
   const rows: PurchaseSummary[] = [

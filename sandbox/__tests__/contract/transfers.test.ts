@@ -41,6 +41,7 @@ async function transferablePurchase() {
     const purchase = (
       await PurchaseService.shared.getOrderDetailByExternalId(row.purchaseExternalId)
     ).getContentOrThrowError();
+    if (!purchase) continue;
     const items = purchase.items ?? [];
     if (
       purchase.status === 'COMPLETED' &&

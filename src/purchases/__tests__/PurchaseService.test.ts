@@ -88,3 +88,71 @@ describe('enumeration keys', () => {
     expect(purchaseTypeFromKey(key)).toBe(value);
   });
 });
+
+describe('reading answers', () => {
+  it('drops list rows without an identifier or seen before and reads counts sent as text', async () => {
+    server.on('GET', '/varnello/purchases/events-by-date', {
+      body: okBody({
+        content: [
+          { purchaseExternalId: 'a', quantityTickets: '2', multiDates: ['2030-01-01', 7] },
+          { eventName: 'no id' },
+          'not a row',
+          { purchaseExternalId: 'a', eventName: 'again' },
+          { purchaseExternalId: 'b', eventName: 42 },
+        ],
+        totalPages: '3',
+      }),
+    });
+
+    const page = (
+      await service().getOrdersByDate(PurchaseFilterByDate.UPCOMING)
+    ).getContentOrThrowError();
+
+    expect(page).toEqual({
+      content: [
+        { purchaseExternalId: 'a', quantityTickets: 2, multiDates: ['2030-01-01'] },
+        { purchaseExternalId: 'b' },
+      ],
+      totalPages: 3,
+    });
+  });
+
+  it.each([
+    ['no content', null, { content: [], totalPages: 0 }],
+    ['a list instead of a page', [{ purchaseExternalId: 'a' }], { content: [], totalPages: 0 }],
+  ])('reads %s as an empty page', async (_label, content, expected) => {
+    server.on('GET', '/varnello/purchases/events-by-date', { body: okBody(content) });
+
+    const answer = await service().getOrdersByDate(PurchaseFilterByDate.PAST);
+
+    expect(answer.getContentOrThrowError()).toEqual(expected);
+  });
+
+  it('reads amounts sent as text as numbers and leaves out fields of the wrong type', async () => {
+    server.on('GET', '/varnello/purchases/order-detail/p1', {
+      body: okBody({
+        status: 'COMPLETED',
+        transferred: 'yes',
+        subtotal: '90.00',
+        charges: '0.75',
+        total: 'n/a',
+        shipmentMethod: { name: 'Will call', fee: '1.50' },
+        items: [{ name: 'VIP', price: '150' }, 'junk'],
+        event: { externalId: 'ev', currency: { symbol: '$' }, mappedEvents: 'none' },
+        extra: { kept: true },
+      }),
+    });
+
+    const purchase = (await service().getOrderDetailByExternalId('p1')).getContentOrThrowError();
+
+    expect(purchase).toEqual({
+      status: 'COMPLETED',
+      subtotal: 90,
+      charges: 0.75,
+      shipmentMethod: { name: 'Will call', fee: 1.5 },
+      items: [{ name: 'VIP', price: 150 }],
+      event: { externalId: 'ev', currency: { symbol: '$' } },
+      extra: { kept: true },
+    });
+  });
+});
