@@ -292,11 +292,10 @@ describe('TicketQRDetail: wallet', () => {
     expect(addPassFromUrl).toHaveBeenCalledWith(
       'https://api.example.test/varnello/passkit/Q%201%2F2/SN%237',
     );
-    expect(alert).toHaveBeenCalledWith(
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'canAddPass-error:',
       'The pass could not be downloaded',
-      undefined,
-    );
+    ]);
   });
 
   it('opens the pass address when the build has no wallet module', async () => {

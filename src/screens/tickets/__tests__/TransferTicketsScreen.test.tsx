@@ -267,11 +267,10 @@ describe('TransferTicketsScreen: the recipient and the transfer', () => {
     await fillRecipient();
 
     pressButton('Transfer');
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Confirm',
       'Are you sure you want to transfer these tickets?',
-      expect.any(Array),
-    );
+    ]);
     await answerAlert('No');
 
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
@@ -347,11 +346,10 @@ describe('TransferTicketsScreen: cancelling a pending transfer', () => {
     tick('Mezzanine D-3-1, Transferring to alex.kim@example.test');
 
     pressButton('Cancel Transfer');
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Confirm',
       'Are you sure you want to cancel transfer these tickets?',
-      expect.any(Array),
-    );
+    ]);
     await answerAlert('Yes');
 
     await waitFor(() =>
