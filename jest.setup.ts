@@ -48,6 +48,7 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   getCurrentPositionAsync: jest.fn(async () => ({
     coords: { latitude: 34.0522, longitude: -118.2437 },
   })),
@@ -82,6 +83,17 @@ jest.mock('axios', () => {
 // --- calendar ------------------------------------------------------------------------------
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved', id: '1' })),
+  getCalendarPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+}));
+
+// --- permission states (app details) -------------------------------------------------------
+// Each query answers "undetermined" unless a test says otherwise; none of them ever prompts.
+jest.mock('expo-calendar', () => ({
+  getCalendarPermissions: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+}));
+
+jest.mock('expo-contacts', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
 }));
 
 // --- alerts --------------------------------------------------------------------------------

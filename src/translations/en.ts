@@ -94,6 +94,7 @@ const en = {
     confirm_delete_account: 'Do you want to delete your account?',
     confirm_sign_out: 'Do you want to sign out?',
     delete_account: 'Delete account',
+    delete_account_failed: 'Your account could not be deleted. Please try again later.',
     receive_notifications: 'Receive Notifications',
     use_my_current_location: 'Use My Current Location',
     welcome: 'Welcome!',

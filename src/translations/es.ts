@@ -96,6 +96,7 @@ const es: TranslationTable = {
     confirm_delete_account: '¿Quieres eliminar tu cuenta?',
     confirm_sign_out: '¿Quieres cerrar sesión?',
     delete_account: 'Eliminar cuenta',
+    delete_account_failed: 'No se pudo eliminar tu cuenta. Inténtalo de nuevo más tarde.',
     receive_notifications: 'Recibir notificaciones',
     use_my_current_location: 'Usar mi ubicación actual',
     welcome: '¡Bienvenido!',
