@@ -18,7 +18,7 @@ function siblingsAlongPath(element: HTMLElement): HTMLElement[] {
 
 /**
  * While the dialog shows, the rest of the page is `inert` (no focus, not read), focus moves to
- * the dialog's first button, and Escape calls `onEscape`. When it closes, the page comes back
+ * the dialog's first button and Tab goes round its controls, and Escape calls `onEscape`. When it closes, the page comes back
  * and focus returns where it was.
  */
 export function useModalFocus(dialog: RefObject<View | null>, onEscape: () => void): void {
@@ -33,12 +33,28 @@ export function useModalFocus(dialog: RefObject<View | null>, onEscape: () => vo
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const outside = siblingsAlongPath(element);
     for (const sibling of outside) sibling.inert = true;
-    const first = element.querySelector<HTMLElement>('[role="button"], button');
-    (first ?? element).focus();
+    const firstButton = element.querySelector<HTMLElement>('[role="button"], button');
+    (firstButton ?? element).focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
         escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      // Tab and Shift+Tab go round the dialog's own controls.
+      const controls = Array.from(element.querySelectorAll<HTMLElement>('[tabindex="0"], button'));
+      if (controls.length === 0) return;
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const active = document.activeElement;
+      const inside = active instanceof HTMLElement && element.contains(active);
+      if (event.shiftKey && (!inside || active === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || active === last)) {
+        event.preventDefault();
+        first.focus();
       }
     };
     document.addEventListener('keydown', onKeyDown);
