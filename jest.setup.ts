@@ -81,3 +81,20 @@ jest.mock('axios', () => {
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved', id: '1' })),
 }));
+
+// --- web views and maps --------------------------------------------------------------------
+// Drawn as plain views that keep their settings, so tests can read what the page asked for.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = require('react');
+  const MapView = (props: object) =>
+    React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
+  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});

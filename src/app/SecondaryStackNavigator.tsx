@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EventDetailScreen } from '@/screens/event/EventDetailScreen';
+
 import { type SecondaryStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenEnum } from './routes';
@@ -11,7 +13,7 @@ export function SecondaryStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenEnum.TICKET_QR} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenEnum.EVENT_DETAIL} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.EVENT_DETAIL} component={EventDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -58,12 +58,25 @@ const en = {
     see_all_events: 'See All Events',
     select_location: 'Select Location',
   },
+  event_detail: {
+    add_to_calendar: 'Add to calendar',
+    like: 'Like this event',
+    liked: 'Liked. Remove from likes',
+    link_copied: 'Link copied',
+    map: 'Map of the venue',
+    picture: 'Event picture',
+    share: 'Share this event',
+    video: 'Event video',
+  },
   languages: {
     change_language: 'Change Language',
     english: 'English',
     spanish: 'Spanish',
   },
   likes: {
+    liked: 'Liked. Remove from likes',
+    removed: 'Removed from likes',
+    search: 'Search your likes',
     find_events_for_you: 'Find Events For You',
     no_likes: 'You have no likes in your account.',
     personalized_experience:

@@ -60,12 +60,25 @@ const es: TranslationTable = {
     see_all_events: 'Ver todos los eventos',
     select_location: 'Seleccione ubicación',
   },
+  event_detail: {
+    add_to_calendar: 'Agregar al calendario',
+    like: 'Dar me gusta a este evento',
+    liked: 'Te gusta. Quitar de tus me gusta',
+    link_copied: 'Enlace copiado',
+    map: 'Mapa del lugar',
+    picture: 'Imagen del evento',
+    share: 'Compartir este evento',
+    video: 'Video del evento',
+  },
   languages: {
     change_language: 'Cambiar idioma',
     english: 'Inglés',
     spanish: 'Español',
   },
   likes: {
+    liked: 'Te gusta. Quitar de tus me gusta',
+    removed: 'Quitado de tus me gusta',
+    search: 'Buscar en tus me gusta',
     find_events_for_you: 'Encuentra eventos para ti',
     no_likes: 'No tienes me gusta en tu cuenta.',
     personalized_experience:
