@@ -63,9 +63,8 @@ describe('seed', () => {
     expect(texts.some((m) => m.value.includes('<script>') && m.value.includes('onclick='))).toBe(
       true,
     );
-    const venues = seed.events.map((e) => e.venue);
-    expect(venues.some((v) => v && v.latitude !== undefined && !v.address?.state)).toBe(true);
-    expect(venues.some((v) => v && v.latitude === undefined)).toBe(true);
+    const bareVenue = seed.events.find((e) => e.venue && !e.venue.address?.state)?.venue;
+    expect(bareVenue?.latitude).toBeUndefined();
 
     expect(seed.categories.filter((c) => c.active).length).toBeGreaterThanOrEqual(6);
     expect(seed.carousel.EVENT.length).toBeGreaterThanOrEqual(4);

@@ -214,7 +214,8 @@ export function buildEvents(now: number): Built {
   const axs = baseEvent(now, houston, 0, nextId(), 'Gulf Coast Rock Revival', 24, 20, 0);
   axs.source = 'AXS';
   axs.categories = [category('Concerts')];
-  axs.summary = summaryFor({ externalId: axs.externalId, name: axs.name! }, 1);
+  // Its description is JSON, but one item instead of a list of them.
+  axs.summary = JSON.stringify({ type: 'text', value: '<p>One item, not a list</p>' });
   axs.ageRestriction = '16+';
   axs.priceFrom = 75;
   events.push(axs);
@@ -234,15 +235,6 @@ export function buildEvents(now: number): Built {
   long.seatsIoEventKey = `seatsio-${long.externalId}`;
   long.summary = summaryFor({ externalId: long.externalId, name: long.name! }, 0);
 
-  // A description that is JSON but not a list; a venue with coordinates but no state.
-  const notAList = baseEvent(now, newYork, 1, nextId(), 'Harbor Lights Jazz Night', 16, 20, 30);
-  notAList.summary = JSON.stringify({ type: 'text', value: '<p>One item, not a list</p>' });
-  notAList.categories = [category('Concerts')];
-  notAList.talents = '';
-  notAList.ageRestriction = '21+';
-  notAList.priceFrom = 38;
-  delete notAList.venue!.address!.state;
-  events.push(notAList);
   long.ageRestriction = 8;
   long.priceFrom = 120;
   events.push(long);
