@@ -2,6 +2,13 @@
 import { browserPath } from './environment';
 
 export { browserPath, sandboxUrl, webUrl } from './environment';
+export {
+  type AxeCheckOptions,
+  blockingViolations,
+  describeViolations,
+  expectNoAxeViolations,
+  FIXED_DESIGN_COLOURS,
+} from './axe';
 export { dialog, expectDialog, notice, pressDialogButton, tab, waitForText } from './appPage';
 export { launchPhone, type Phone, type PhoneOptions, PHONE_VIEWPORT } from './phone';
 export {

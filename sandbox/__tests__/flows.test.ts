@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_BUYER, GUEST_EMAIL, SECOND_BUYER } from '../src/seed/accounts';
+import { DEMO_BUYER, DEMO_PERSON, GUEST_EMAIL, SECOND_BUYER } from '../src/seed/accounts';
 import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
 
 let sandbox: TestSandbox;
@@ -160,7 +160,7 @@ describe('transfers', () => {
       ).body.content;
       if (
         detail.status === 'COMPLETED' &&
-        detail.customer?.externalId === 'su-demo-0001' &&
+        detail.customer?.externalId === DEMO_PERSON.externalId &&
         detail.event.eventSetting?.allowTicketTransfer &&
         detail.items.length >= 2 &&
         detail.items.every((i: any) => !i.transferred)

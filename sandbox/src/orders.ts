@@ -92,7 +92,7 @@ export function placeOrder(
       ? { guest: { firstName: buyer.user.firstName, lastName: buyer.user.lastName } }
       : {
           customer: {
-            externalId: buyer.externalId,
+            externalId: buyer.user.externalId,
             user: {
               email: buyer.user.email,
               firstName: buyer.user.firstName,

@@ -160,10 +160,18 @@ export class SandboxStore {
 
   /** Purchases listed for a site user: those they bought and those they now hold. */
   purchasesOf(siteUserExternalId: string): (PurchaseRecord & { ownerExternalId: string })[] {
+    const holderId = this.siteUser(siteUserExternalId)?.user.externalId;
     return this.purchases.filter(
       (p) =>
-        p.ownerExternalId === siteUserExternalId || p.customer?.externalId === siteUserExternalId,
+        p.ownerExternalId === siteUserExternalId ||
+        (holderId !== undefined && p.customer?.externalId === holderId),
     );
+  }
+
+  /** Whether the site user holds the purchase: its customer is the site user's account. */
+  holds(siteUserExternalId: string, purchase: PurchaseRecord): boolean {
+    const holderId = this.siteUser(siteUserExternalId)?.user.externalId;
+    return holderId !== undefined && purchase.customer?.externalId === holderId;
   }
 
   purchaseOf(siteUserExternalId: string, purchaseExternalId: string) {

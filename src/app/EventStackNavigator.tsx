@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyEventsLogguedOutScreen } from '@/screens/my-events/MyEventsLogguedOutScreen';
+import { MyTicketsScreen } from '@/screens/my-events/MyTicketsScreen';
 
 import { type EventStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,7 +19,7 @@ export function EventStackNavigator({ isLoggedIn }: EventStackNavigatorProps) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={ScreenEnum.MY_TICKETS}
-        component={isLoggedIn ? PlaceholderScreen : MyEventsLogguedOutScreen}
+        component={isLoggedIn ? MyTicketsScreen : MyEventsLogguedOutScreen}
       />
       <Stack.Screen name={ScreenEnum.ORDER_DETAIL} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenEnum.TRANSFER_TICKETS} component={PlaceholderScreen} />

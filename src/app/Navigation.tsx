@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useReducer } from 'react';
 
-import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
-
 import { APP_DISPLAY_NAME } from './appRegistration';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialShellAuthState } from './authReducer';
@@ -55,7 +53,14 @@ export function Navigation() {
             {authState.userToken === null ? (
               <RootStack.Screen name={StackEnum.AUTH} component={AuthStackNavigator} />
             ) : null}
-            {__DEV__ ? <RootStack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
+            {__DEV__ ? (
+              <RootStack.Screen
+                name={GALLERY_ROUTE}
+                // Required here, so that builds other than development ones leave it out.
+                // eslint-disable-next-line @typescript-eslint/no-require-imports
+                getComponent={() => require('@/ui/gallery/GalleryScreen').GalleryScreen}
+              />
+            ) : null}
           </RootStack.Navigator>
         </ErrorBoundary>
       </NavigationContainer>

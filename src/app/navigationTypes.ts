@@ -1,6 +1,8 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type Purchase } from '@/purchases/Purchase';
+import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 
 import { type ScreenEnum, type StackEnum } from './routes';
 
@@ -8,9 +10,9 @@ import { type ScreenEnum, type StackEnum } from './routes';
 /** The event record of the catalogue. */
 export type EventRecord = VarnelloEvent;
 /** A purchase summary as listed on My Tickets. */
-export type PurchaseSummaryRecord = { [field: string]: unknown };
+export type PurchaseSummaryRecord = PurchaseSummary;
 /** A purchase loaded in full. */
-export type PurchaseRecord = { [field: string]: unknown };
+export type PurchaseRecord = Purchase;
 
 export type HomeStackParamList = {
   [ScreenEnum.HOME_SCREEN]: undefined;

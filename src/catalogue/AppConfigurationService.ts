@@ -3,7 +3,7 @@ import { BackendBasePaths, BackendRequests } from '@/core/backendRequests';
 import { GenericCrudService } from '@/core/GenericCrudService';
 import { HttpClient } from '@/core/HttpClient';
 
-import { type AppConfigurationRecord } from './AppConfigurationRecord';
+import { type AppConfigurationRecord, readAppConfigurationRecord } from './AppConfigurationRecord';
 import { type CategorySelection } from './CategorySelection';
 
 /** Client of the backend's app settings. */
@@ -26,9 +26,9 @@ export class AppConfigurationService extends GenericCrudService {
   /** Every setting of a category, as one record keyed by configuration key. */
   getAppSettingsByCategory(
     category: CategorySelection | string,
-  ): Promise<ApiResponse<AppConfigurationRecord>> {
-    return this.httpClient.get<AppConfigurationRecord>(
-      BackendRequests.appSettingsByCategory(category),
-    );
+  ): Promise<ApiResponse<AppConfigurationRecord | undefined>> {
+    return this.httpClient
+      .get(BackendRequests.appSettingsByCategory(category))
+      .then((response) => response.readContent(readAppConfigurationRecord));
   }
 }

@@ -4,7 +4,7 @@ import { BackendBasePaths, BackendRequests } from '@/core/backendRequests';
 import { GenericCrudServiceV2 } from '@/core/GenericCrudServiceV2';
 import { HttpClient } from '@/core/HttpClient';
 
-import { type CarouselRecord } from './CarouselRecord';
+import { type CarouselRecord, readCarouselRecord } from './CarouselRecord';
 import { type CarouselType } from './CarouselType';
 
 /** Client of the backend's carousels. */
@@ -24,7 +24,9 @@ export class CarouselService extends GenericCrudServiceV2 {
   getByType(type: CarouselType | string): Promise<ApiResponse<CarouselRecord>> {
     const client = this.firstGenerationClient ?? HttpClient.shared;
     return AlertService.shared.handleRequest(
-      client.get<CarouselRecord>(BackendRequests.carouselByType(type)),
+      client
+        .get(BackendRequests.carouselByType(type))
+        .then((response) => response.readContent(readCarouselRecord)),
       true,
     );
   }

@@ -4,7 +4,7 @@ import { GenericCrudServiceV2 } from '@/core/GenericCrudServiceV2';
 import { type HttpClientV2 } from '@/core/HttpClientV2';
 import { ReportsHttpClient } from '@/core/ReportsHttpClient';
 
-import { type EventCategory } from './EventCategory';
+import { type EventCategory, readEventCategories } from './EventCategory';
 
 /** Client of the backend's event categories. */
 export class CategoryService extends GenericCrudServiceV2 {
@@ -22,6 +22,8 @@ export class CategoryService extends GenericCrudServiceV2 {
   /** The active categories, in the order the category pane shows them. */
   getActive(): Promise<ApiResponseV2<EventCategory[]>> {
     const client = this.reportsClient ?? ReportsHttpClient.shared;
-    return client.get<EventCategory[]>(BackendRequests.activeEventCategories());
+    return client
+      .get(BackendRequests.activeEventCategories())
+      .then((response) => response.readContent(readEventCategories));
   }
 }

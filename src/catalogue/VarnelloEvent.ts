@@ -1,3 +1,18 @@
+import * as v from 'valibot';
+
+import {
+  flag,
+  listOf,
+  nested,
+  numeric,
+  readList,
+  readRecord,
+  record,
+  text,
+  textList,
+  textOrNumber,
+} from '@/core/records';
+
 import { type ScheduleType } from './ScheduleType';
 
 /** A picture attached to an event. */
@@ -60,4 +75,46 @@ export interface VarnelloEvent {
   source?: string;
   seatsIoEventKey?: string;
   [field: string]: unknown;
+}
+
+const ImageSchema = record({ url: text() });
+const AddressSchema = record({ address: text(), city: text(), state: text() });
+const VenueSchema = record({
+  name: text(),
+  address: nested(AddressSchema),
+  latitude: numeric(),
+  longitude: numeric(),
+});
+
+/** Reads an event; events of a season pass are read the same way. */
+export const VarnelloEventSchema: v.GenericSchema<unknown, VarnelloEvent> = v.lazy(() =>
+  record({
+    externalId: text(),
+    name: text(),
+    image: nested(ImageSchema),
+    startDate: text(),
+    timeZone: text(),
+    multiDates: textList(),
+    venue: nested(VenueSchema),
+    pathUrl: text(),
+    summary: text(),
+    ageRestriction: textOrNumber(),
+    talents: text(),
+    scheduleType: text(),
+    mappedEvents: listOf(VarnelloEventSchema, 'externalId'),
+    eventSetting: nested(record({ allowTicketTransfer: flag() })),
+    currency: nested(record({ symbol: text() })),
+    source: text(),
+    seatsIoEventKey: text(),
+  }),
+);
+
+/** The event in `json`; undefined when it is not an object. */
+export function readVarnelloEvent(json: unknown): VarnelloEvent | undefined {
+  return readRecord(VarnelloEventSchema, json);
+}
+
+/** The events of a JSON list: entries without an `externalId`, or with one seen before, drop. */
+export function readVarnelloEvents(json: unknown): VarnelloEvent[] {
+  return readList(json, VarnelloEventSchema, 'externalId');
 }

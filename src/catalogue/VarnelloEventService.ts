@@ -7,9 +7,14 @@ import { HttpClient } from '@/core/HttpClient';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { ReportsHttpClient } from '@/core/ReportsHttpClient';
 
-import { type FilteredEventsAnswer, type LandingEventsAnswer } from './EventAnswers';
+import {
+  type FilteredEventsAnswer,
+  type LandingEventsAnswer,
+  readFilteredEventsAnswer,
+  readLandingEventsAnswer,
+} from './EventAnswers';
 import { type EventSearchFilter } from './EventSearchFilter';
-import { type VarnelloEvent } from './VarnelloEvent';
+import { readVarnelloEvents, type VarnelloEvent } from './VarnelloEvent';
 
 /** Clients a service instance sends through; the shared ones unless a test gives its own. */
 export interface EventServiceClients {
@@ -49,9 +54,9 @@ export class VarnelloEventService extends GenericCrudService {
     pageSize = 12,
     orderByStartDate = true,
   ): Promise<ApiResponseV2<LandingEventsAnswer>> {
-    return this.httpClientV2.get<LandingEventsAnswer>(
-      BackendRequests.upcomingEventsLanding(page, pageSize, orderByStartDate),
-    );
+    return this.httpClientV2
+      .get(BackendRequests.upcomingEventsLanding(page, pageSize, orderByStartDate))
+      .then((response) => response.readContent(readLandingEventsAnswer));
   }
 
   /** One page of the events matching the filter; fails on a failed request. */
@@ -63,9 +68,9 @@ export class VarnelloEventService extends GenericCrudService {
     successMessage?: string,
   ): Promise<ApiResponse<FilteredEventsAnswer>> {
     return AlertService.shared.handleRequest(
-      this.httpClient.get<FilteredEventsAnswer>(
-        BackendRequests.filteredEvents(filter, page, pageSize),
-      ),
+      this.httpClient
+        .get(BackendRequests.filteredEvents(filter, page, pageSize))
+        .then((response) => response.readContent(readFilteredEventsAnswer)),
       notifyError,
       successMessage,
     );
@@ -80,9 +85,9 @@ export class VarnelloEventService extends GenericCrudService {
     successMessage?: string,
   ): Promise<ApiResponse<FilteredEventsAnswer>> {
     return AlertService.shared.handleRequest(
-      this.httpClient.get<FilteredEventsAnswer>(
-        BackendRequests.filteredEventsReduced(filter, page, pageSize),
-      ),
+      this.httpClient
+        .get(BackendRequests.filteredEventsReduced(filter, page, pageSize))
+        .then((response) => response.readContent(readFilteredEventsAnswer)),
       notifyError,
       successMessage,
     );
@@ -90,7 +95,9 @@ export class VarnelloEventService extends GenericCrudService {
 
   /** The signed-in user's favourite events; the bearer token names the user. */
   getUserFavoriteEvents(): Promise<ApiResponseV2<VarnelloEvent[]>> {
-    return this.reportsClient.get<VarnelloEvent[]>(BackendRequests.favoriteEvents());
+    return this.reportsClient
+      .get(BackendRequests.favoriteEvents())
+      .then((response) => response.readContent(readVarnelloEvents));
   }
 
   /** Tickets cannot be deleted from the customer app. */

@@ -29,6 +29,15 @@ export class ApiResponse<T = unknown> {
     return new ApiResponse<T>(status, false, message as unknown as T, errorCode);
   }
 
+  /**
+   * This envelope with a successful answer's content read by `read` (a failure's content, its
+   * message, stays as it is).
+   */
+  readContent<U>(read: (content: unknown) => U): ApiResponse<U> {
+    if (!this.success) return this as unknown as ApiResponse<U>;
+    return new ApiResponse<U>(this.statusCode, true, read(this.content), this.responseCode);
+  }
+
   onSuccess(callback: (response: ApiResponse<T>) => void): ApiResponse<T> {
     if (this.success) {
       callback(this);

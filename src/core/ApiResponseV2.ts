@@ -55,6 +55,18 @@ export class ApiResponseV2<T = unknown> {
     return new ApiResponseV2<T>(null, false, null, REQUEST_ERROR, INTERNAL_ERROR_MESSAGE);
   }
 
+  /** This envelope with a successful answer's content read by `read`; a failure stays as it is. */
+  readContent<U>(read: (content: unknown) => U): ApiResponseV2<U> {
+    if (!this.success) return this as unknown as ApiResponseV2<U>;
+    return new ApiResponseV2<U>(
+      this.httpStatusCode,
+      true,
+      read(this.content),
+      this.errorCode,
+      this.message,
+    );
+  }
+
   onSuccess(callback: (content: T, response: ApiResponseV2<T>) => void): ApiResponseV2<T> {
     if (this.success) {
       callback(this.content as T, this);

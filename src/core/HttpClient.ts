@@ -5,7 +5,7 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { ApiResponse } from './ApiResponse';
 import { answerErrorCode, answerMessage, isAnswerBody } from './answerBody';
 import { appConfig, resolveRequestTimeout } from './config';
-import { HttpFailure } from './HttpFailure';
+import { HttpFailure, UNREADABLE_ANSWER } from './HttpFailure';
 import {
   bearerHeaders,
   createTransport,
@@ -155,7 +155,7 @@ export class HttpClient {
       const config = await this.generateConfig();
       const response = await this.request(method, path, body, config, 'json');
       if (!isAnswerBody(response.data)) {
-        throw new HttpFailure('The server sent an answer the app cannot read', 'INVALID_ANSWER', {
+        throw new HttpFailure(UNREADABLE_ANSWER, 'INVALID_ANSWER', {
           status: response.status,
           data: response.data,
         });

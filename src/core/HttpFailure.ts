@@ -1,3 +1,6 @@
+/** Message of a 2xx answer whose body the app cannot read. */
+export const UNREADABLE_ANSWER = 'The server sent an answer the app cannot read';
+
 /** What went wrong with a first-generation request. */
 export type HttpFailureKind =
   /** The backend answered with a status outside 200-299. */

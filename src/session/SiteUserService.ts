@@ -5,23 +5,11 @@ import { AsyncCoordinator } from '@/core/AsyncCoordinator';
 import { BackendBasePaths, BackendRequests } from '@/core/backendRequests';
 import { GenericCrudService } from '@/core/GenericCrudService';
 import { HttpClientV2 } from '@/core/HttpClientV2';
+import { HttpFailure, UNREADABLE_ANSWER } from '@/core/HttpFailure';
 
-/** The person behind a site user. */
-export interface SiteUserPerson {
-  firstName: string;
-  lastName: string;
-  email: string;
-  externalId: string;
-  [field: string]: unknown;
-}
+import { readSiteUser, type SiteUser } from './SiteUser';
 
-/** The signed-in customer's record; fields the app does not read go back unchanged. */
-export interface SiteUser {
-  externalId: string;
-  user: SiteUserPerson;
-  favorites: string[];
-  [field: string]: unknown;
-}
+export type { SiteUser, SiteUserPerson } from './SiteUser';
 
 /**
  * The signed-in customer's site-user record. The record is fetched once and held until sign-out;
@@ -49,9 +37,15 @@ export class SiteUserService extends GenericCrudService {
     return this.siteUserCoordinator.get();
   }
 
-  /** The fetch behind `siteUser`. */
-  getInternalSiteUser(): Promise<ApiResponse<SiteUser>> {
-    return this.httpClient.get<SiteUser>(BackendRequests.currentSiteUser());
+  /** The fetch behind `siteUser`; a successful answer without a readable record is a failure. */
+  async getInternalSiteUser(): Promise<ApiResponse<SiteUser>> {
+    const response = await this.httpClient.get(BackendRequests.currentSiteUser());
+    const read = response.readContent(readSiteUser);
+    if (!read.succeeded() || read.getContent()) return read as ApiResponse<SiteUser>;
+    throw new HttpFailure(UNREADABLE_ANSWER, 'INVALID_ANSWER', {
+      status: response.getStatusCode(),
+      data: response.getContent(),
+    });
   }
 
   updateSiteUser(record: SiteUser): Promise<ApiResponseV2<SiteUser>> {

@@ -121,13 +121,13 @@ describe('catalogue services against the sandbox', () => {
       await AppConfigurationService.shared.getAppSettingsByCategory('CUSTOMER_APP')
     ).getContent();
     for (const key of ['register', 'app-settings-contact-us', 'event-detail-buy-ticket']) {
-      expect(settings[key]).toMatch(new RegExp(`^${sandbox.url}/`));
+      expect(settings?.[key]).toMatch(new RegExp(`^${sandbox.url}/`));
     }
     const event = (await VarnelloEventService.shared.getFilteredEvents(filter(), 0, 1)).getContent()
       .events!.content![0];
     const buyPage = await sandbox.call(
       'GET',
-      `${String(settings['event-detail-buy-ticket']).slice(sandbox.url.length)}/${event.pathUrl}`,
+      `${String(settings?.['event-detail-buy-ticket']).slice(sandbox.url.length)}/${event.pathUrl}`,
     );
     expect(buyPage.status).toBe(200);
   });

@@ -1,8 +1,10 @@
 import { BackendRequests } from '@/core/backendRequests';
 import { HttpClientV2 } from '@/core/HttpClientV2';
-import { ReportsHttpClient } from '@/core/ReportsHttpClient';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
+import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
+import { PurchaseService } from '@/purchases/PurchaseService';
 
+import { DEMO_PERSON } from '../../src/seed/accounts';
 import { signInThroughApp, startContractSandbox } from '../../testing/contractSandbox';
 import { type TestSandbox } from '../../testing/sandboxHttp';
 
@@ -30,21 +32,25 @@ beforeEach(async () => {
 
 /** A purchase of the demo buyer whose tickets may be transferred. */
 async function transferablePurchase() {
-  const answer = await ReportsHttpClient.shared.get<{ content: { purchaseExternalId: string }[] }>(
-    BackendRequests.purchasesByDate('upcoming', 0, 100),
+  const answer = await PurchaseService.shared.getOrdersByDate(
+    PurchaseFilterByDate.UPCOMING,
+    0,
+    100,
   );
   for (const row of answer.getContentOrThrowError().content) {
     const purchase = (
-      await ReportsHttpClient.shared.get<any>(BackendRequests.orderDetail(row.purchaseExternalId))
+      await PurchaseService.shared.getOrderDetailByExternalId(row.purchaseExternalId)
     ).getContentOrThrowError();
+    if (!purchase) continue;
+    const items = purchase.items ?? [];
     if (
       purchase.status === 'COMPLETED' &&
-      purchase.customer?.externalId === 'su-demo-0001' &&
-      purchase.event.eventSetting?.allowTicketTransfer &&
-      purchase.items.length >= 2 &&
-      purchase.items.every((i: any) => !i.transferred)
+      purchase.customer?.externalId === DEMO_PERSON.externalId &&
+      purchase.event?.eventSetting?.allowTicketTransfer &&
+      items.length >= 2 &&
+      items.every((i) => !i.transferred)
     ) {
-      return purchase;
+      return { ...purchase, externalId: row.purchaseExternalId, items };
     }
   }
   throw new Error('no transferable purchase');
@@ -53,7 +59,7 @@ async function transferablePurchase() {
 describe('transfers through the second-generation client', () => {
   it('POST tickets, GET unavailable (TransferInfo), PUT cancel', async () => {
     const purchase = await transferablePurchase();
-    const [first, second] = purchase.items.map((i: any) => i.goodExternalId);
+    const [first, second] = purchase.items.map((i) => i.goodExternalId);
     const sent = await client().post(BackendRequests.transferTickets(), {
       firstName: 'Ana',
       lastName: 'Diaz',
@@ -86,8 +92,10 @@ describe('transfers through the second-generation client', () => {
   });
 
   it('lists accepted transfers with status ACCEPTED, which cannot be cancelled', async () => {
-    const list = await ReportsHttpClient.shared.get<{ content: { purchaseExternalId: string }[] }>(
-      BackendRequests.purchasesByDate('upcoming', 0, 100),
+    const list = await PurchaseService.shared.getOrdersByDate(
+      PurchaseFilterByDate.UPCOMING,
+      0,
+      100,
     );
     let seeded: TransferInfo[] = [];
     for (const row of list.getContentOrThrowError().content) {

@@ -37,6 +37,11 @@ export function registerPurchaseRoutes(app: FastifyInstance, ctx: SandboxContext
             : startOf(b.event!) - startOf(a.event!),
         )
         .map(({ purchase }) => summaryView(store, purchase));
+      // Like the real backend when a list changes between two pages, the second page of the
+      // upcoming list starts again with the last entry of the first.
+      if (filter === 'upcoming' && rows.length > pageSize) {
+        rows.splice(pageSize, 0, rows[pageSize - 1]);
+      }
       return ok(paginate(rows, page, pageSize));
     },
   );

@@ -67,7 +67,7 @@ export function registerTransferRoutes(app: FastifyInstance, ctx: SandboxContext
       const body = request.body;
       const purchase = store.purchaseOf(id, body.purchaseExternalId);
       if (!purchase) return refusal('PURCHASE_NOT_FOUND', 'Purchase not found');
-      if (purchase.customer?.externalId !== id) {
+      if (!store.holds(id, purchase)) {
         return refusal('NOT_TICKET_HOLDER', 'Only the holder of these tickets can transfer them');
       }
       const event = store.event(purchase.eventExternalId);

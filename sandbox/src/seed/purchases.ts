@@ -98,7 +98,8 @@ export function buildPurchases(
       ...(person
         ? {
             customer: {
-              externalId: person.id,
+              // The holder is named by the account's user identifier, not the site-user one.
+              externalId: person.person.externalId,
               user: {
                 email: person.person.email,
                 firstName: person.person.firstName,
@@ -257,27 +258,34 @@ export function buildPurchases(
     make({
       owner: demo,
       event,
-      items: i % 3 === 0 ? seated(`E-${i + 1}`, [10, 11]) : ga(1 + (i % 4), 40 + i),
-      insurance: i % 4 === 1 ? 6.5 : 0,
+      // The last one was recorded without items (an order the backend kept but never filled).
+      items: i === 11 ? [] : i % 3 === 0 ? seated(`E-${i + 1}`, [10, 11]) : ga(1 + (i % 4), 40 + i),
+      // Charges of exactly 1.00 and protection of 2.50 sit at the edges of the receipt's rules.
+      ...(i === 0 ? { charges: 1 } : {}),
+      insurance: i === 1 ? 2.5 : i % 4 === 1 ? 6.5 : 0,
       daysAgo: 4 + i,
       method: i % 5 === 2 ? 'APPLE_PAY' : 'CREDIT_CARD',
     });
   }
-  // The season pass: two seats for every game, some codes held back.
+  // The season pass: two seats for most games (every fourth has none), some codes held back.
   const games = seasonPass.mappedEvents ?? [];
   make({
     owner: demo,
     event: seasonPass,
-    items: games.flatMap((game, i) => [
-      { name: 'Season Seat', price: 45, seat: `S-1-${2 * i + 1}`, mapping: game.externalId },
-      {
-        name: 'Season Seat',
-        price: 45,
-        seat: `S-1-${2 * i + 2}`,
-        mapping: game.externalId,
-        showQR: i % 3 !== 2,
-      },
-    ]),
+    items: games.flatMap((game, i) =>
+      i % 4 === 3
+        ? []
+        : [
+            { name: 'Season Seat', price: 45, seat: `S-1-${2 * i + 1}`, mapping: game.externalId },
+            {
+              name: 'Season Seat',
+              price: 45,
+              seat: `S-1-${2 * i + 2}`,
+              mapping: game.externalId,
+              showQR: i % 3 !== 2,
+            },
+          ],
+    ),
     insurance: 25,
     daysAgo: 40,
   });

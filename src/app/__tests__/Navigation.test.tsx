@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { ScreenEnum, StackEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
@@ -28,8 +29,16 @@ beforeEach(async () => {
   await clearDeviceStore();
 });
 
+/** The token of a real sandbox session, since the signed-in tabs load the buyer's records. */
+let sessionToken = '';
+
 async function storeSession() {
-  await StorageService.shared.storeData('t', 'stored-session-token');
+  const answer = await axios.post<{ content: { token: string } }>(`${backend.url}/auth/login`, {
+    ...DEMO_BUYER,
+    keepSessionAlive: true,
+  });
+  sessionToken = answer.data.content.token;
+  await StorageService.shared.storeData('t', sessionToken);
 }
 
 async function launch() {
@@ -101,7 +110,7 @@ describe('navigation shell', () => {
   it('switches the tabs on a LOGOUT event alone and leaves the Auth entry as it was', async () => {
     await storeSession();
     const { currentRoute, rootRouteNames } = await launch();
-    act(() => shellProbe.auth?.signIn({ token: 'stored-session-token' }));
+    act(() => shellProbe.auth?.signIn({ token: sessionToken }));
     await waitFor(() => expect(rootRouteNames()).not.toContain(StackEnum.AUTH));
 
     act(() => AsyncAuthService.shared.logOut());
@@ -114,7 +123,7 @@ describe('navigation shell', () => {
   it('brings the Auth entry back on signOut alone and leaves the tabs as they were', async () => {
     await storeSession();
     const { currentRoute, rootRouteNames } = await launch();
-    act(() => shellProbe.auth?.signIn({ token: 'stored-session-token' }));
+    act(() => shellProbe.auth?.signIn({ token: sessionToken }));
     await waitFor(() => expect(rootRouteNames()).not.toContain(StackEnum.AUTH));
 
     act(() => shellProbe.auth?.signOut());

@@ -20,12 +20,10 @@ import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { StorageService } from '@/session/StorageService';
 
 import { type DayText, startOfDay } from './calendar/dayText';
+import { takeFirstHomeList } from './firstHomeList';
+import { PAGE_SIZE, readStoredFlag, USE_MY_CURRENT_LOCATION_KEY } from './homeListSettings';
 
-/** Events asked for per page. */
-export const PAGE_SIZE = 12;
-
-/** Stored preference, written by the account screen, to start with the near-me list. */
-export const USE_MY_CURRENT_LOCATION_KEY = 'UseMyCurrentLocation';
+export { PAGE_SIZE, USE_MY_CURRENT_LOCATION_KEY };
 
 /** Collapse values the header animates to. */
 export const COLLAPSE_REST = 0;
@@ -88,11 +86,10 @@ export class MissingEventsError extends Error {
 }
 
 function pageOf(answer: FilteredEventsAnswer | LandingEventsAnswer | null | undefined) {
-  const content = answer?.events?.content;
   if (!answer?.events) {
     throw new MissingEventsError();
   }
-  return Array.isArray(content) ? content : [];
+  return answer.events.content ?? [];
 }
 
 function filteredContent(response: ApiResponse<FilteredEventsAnswer>): VarnelloEvent[] {
@@ -144,6 +141,8 @@ export class HomeEventsController {
   private latestSearch = 0;
   private started = false;
   private searchFocused = false;
+  /** The first all-locations list may take the answer sent before the screen mounted. */
+  private firstListEarly = false;
 
   constructor(private deps: HomeEventsControllerDeps) {
     this.filter = makeDefaultEventSearchFilter(this.now());
@@ -206,8 +205,7 @@ export class HomeEventsController {
     void CategoryService.shared
       .getActive()
       .then((response) => {
-        const categories = response.getContentOrThrowError();
-        this.set({ categories: Array.isArray(categories) ? categories : [] });
+        this.set({ categories: response.getContentOrThrowError() ?? [] });
       })
       .catch((error: unknown) => this.fail(error));
     this.pages.all = 0;
@@ -238,6 +236,7 @@ export class HomeEventsController {
         this.endReplace();
       }
     } else {
+      this.firstListEarly = true;
       void this.filterByCity(CityOption.ALL);
       this.set({ filtered: true });
     }
@@ -349,13 +348,11 @@ export class HomeEventsController {
     counter: PageCounter,
     page: number,
     onReplaced?: () => void,
+    early = false,
   ): Promise<void> {
     return this.loadPage(append, async (generation) => {
-      const response = await VarnelloEventService.shared.getFilteredEvents(
-        this.filter,
-        page,
-        PAGE_SIZE,
-      );
+      const response = await ((early ? takeFirstHomeList(this.filter, page, PAGE_SIZE) : null) ??
+        VarnelloEventService.shared.getFilteredEvents(this.filter, page, PAGE_SIZE));
       const events = filteredContent(response);
       if (!this.isCurrent(generation)) return;
       if (append) {
@@ -412,7 +409,9 @@ export class HomeEventsController {
     if (!append) {
       this.set({ locationLabel: { key: 'home.all_locations' } });
     }
-    await this.loadFilteredPage(append, 'all', page);
+    const early = !append && this.firstListEarly;
+    this.firstListEarly = false;
+    await this.loadFilteredPage(append, 'all', page, undefined, early);
   }
 
   private async getEventsByLocation(append: boolean): Promise<void> {
@@ -619,15 +618,5 @@ export class HomeEventsController {
     this.setCityOption(CityOption.ALL);
     void this.filterByCity(CityOption.ALL);
     this.deps.scrollListToTop();
-  }
-}
-
-/** The stored preference is the JSON text "true" or "false"; anything else counts as false. */
-function readStoredFlag(stored: string | null): boolean {
-  if (!stored) return false;
-  try {
-    return JSON.parse(stored) === true;
-  } catch {
-    return false;
   }
 }

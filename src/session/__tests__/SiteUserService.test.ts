@@ -48,7 +48,7 @@ describe('SiteUserService.siteUser', () => {
     expect(fetchesSent()).toBe(1);
     expect(answers[1]).toBe(answers[0]);
     expect(later).toBe(answers[0]);
-    expect(later.getContent().user.firstName).toBe('Ada');
+    expect(later.getContent().user?.firstName).toBe('Ada');
   });
 
   it('lets a change of the held favourites show to every later reader without a fetch', async () => {
@@ -88,6 +88,35 @@ describe('SiteUserService.siteUser', () => {
 
     expect((await service().siteUser()).getContent().externalId).toBe('su-2');
     expect(fetchesSent()).toBe(2);
+  });
+});
+
+describe('SiteUserService reading the record', () => {
+  it('hands on a well-formed record exactly as it came', async () => {
+    server.on('GET', SITE_USER_PATH, { body: okBody(makeSiteUser()) });
+    expect((await service().siteUser()).getContent()).toEqual(makeSiteUser());
+  });
+
+  it('leaves out wrong-typed fields and keeps only texts among the favourites', async () => {
+    server.on('GET', SITE_USER_PATH, {
+      body: okBody({ externalId: 'su-1', user: 'Ada', favorites: ['ev-1', null, 3, 'ev-2'] }),
+    });
+    expect((await service().siteUser()).getContent()).toEqual({
+      externalId: 'su-1',
+      favorites: ['ev-1', 'ev-2'],
+    });
+  });
+
+  it.each([
+    ['no content', null],
+    ['a list', [makeSiteUser()]],
+    ['a record without its externalId', { ...makeSiteUser(), externalId: 12 }],
+  ])('fails on a 2xx answer holding %s, and fetches again next time', async (_case, content) => {
+    server.on('GET', SITE_USER_PATH, { body: okBody(content) });
+    await expect(service().siteUser()).rejects.toMatchObject({ kind: 'INVALID_ANSWER' });
+
+    server.on('GET', SITE_USER_PATH, { body: okBody(makeSiteUser()) });
+    expect((await service().siteUser()).getContent().externalId).toBe('su-1');
   });
 });
 

@@ -28,7 +28,7 @@ export interface TicketV2Props {
 export function eventAddressLine(event: VarnelloEvent): string {
   const address = event.venue?.address;
   return [address?.city, abbreviateState(address?.state)]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .filter((part): part is string => !!part)
     .join(', ');
 }
 

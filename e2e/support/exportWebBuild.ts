@@ -1,0 +1,61 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/** The brand logo the sign-in options page loads, served by the same sandbox. */
+function headerImageUrl(apiBaseUrl: string): string {
+  return `${apiBaseUrl}static/varnello-logo.png`;
+}
+
+function runExport(output: string, apiBaseUrl: string, clearCache: boolean) {
+  const args = ['export', '--platform', 'web', '--output-dir', output];
+  if (clearCache) args.push('--clear');
+  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      EXPO_PUBLIC_HEADER_IMAGE_URL: headerImageUrl(apiBaseUrl),
+    },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('The web build could not be exported (npx expo export --platform web)');
+  }
+}
+
+/** Whether the exported bundle talks to `apiBaseUrl` and loads the logo from the same sandbox. */
+function bundleUses(output: string, apiBaseUrl: string): boolean {
+  const folder = join(output, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return false;
+  const sources = readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(folder, name), 'utf8'));
+  return [apiBaseUrl, headerImageUrl(apiBaseUrl)].every((address) =>
+    sources.some((source) => source.includes(address)),
+  );
+}
+
+/**
+ * Exports the web build once, made to talk to the sandbox at `apiBaseUrl`. Metro's cache may keep
+ * an API address inlined by an earlier build, so the bundle is checked, and rebuilt from a clear
+ * cache when it points elsewhere.
+ */
+export function exportWebBuild(apiBaseUrl: string): string {
+  const output = mkdtempSync(join(tmpdir(), 'quellarapp-e2e-web-'));
+  const started = Date.now();
+  runExport(output, apiBaseUrl, false);
+  if (!bundleUses(output, apiBaseUrl)) {
+    runExport(output, apiBaseUrl, true);
+    if (!bundleUses(output, apiBaseUrl)) {
+      throw new Error(`The exported web build does not use ${apiBaseUrl}`);
+    }
+  }
+  console.log(`\nWeb build exported in ${Math.round((Date.now() - started) / 1000)} s`);
+  return output;
+}

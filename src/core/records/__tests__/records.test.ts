@@ -1,0 +1,134 @@
+import {
+  appendPage,
+  flag,
+  listOf,
+  nested,
+  numeric,
+  readList,
+  readRecord,
+  record,
+  text,
+  textList,
+  textOrNumber,
+  wellFormedText,
+} from '@/core/records';
+
+const Sample = record({
+  id: text(),
+  label: text(),
+  count: numeric(),
+  on: flag(),
+  age: textOrNumber(),
+  tags: textList(),
+  child: nested(record({ name: text() })),
+  children: listOf(record({ id: text() }), 'id'),
+});
+
+const read = (json: unknown) => readRecord(Sample, json);
+
+describe('forgiving record reading', () => {
+  it('reads a well-formed record unchanged, fields it does not name included', () => {
+    const json = {
+      id: 'a',
+      label: 'Label',
+      count: 3,
+      on: false,
+      age: '18+',
+      tags: ['x'],
+      child: { name: 'c', extra: [1] },
+      children: [{ id: 'k' }],
+      other: { kept: true },
+    };
+    expect(read(json)).toEqual(json);
+  });
+
+  it.each([
+    ['a number as a text field', { label: 42 }],
+    ['an object as a text field', { label: { en: 'x' } }],
+    ['a text as a flag', { on: 'true' }],
+    ['a boolean as a number', { count: true }],
+    ['non-numeric text as a number', { count: '12a' }],
+    ['blank text as a number', { count: ' ' }],
+    ['a text as a list', { tags: 'x' }],
+    ['a list as a nested record', { child: [{ name: 'c' }] }],
+    ['null as a nested record', { child: null }],
+    ['an object as a list', { children: { id: 'k' } }],
+  ])('leaves out %s', (_case, json) => {
+    const field = Object.keys(json)[0];
+    expect(read({ id: 'a', ...json })).toEqual({ id: 'a' });
+    expect(read({ id: 'a', ...json })).not.toHaveProperty(field);
+  });
+
+  it.each([
+    ['12', 12],
+    ['-3.5', -3.5],
+    [' 7 ', 7],
+    [4, 4],
+  ])('reads %p as the number %p', (sent, number) => {
+    expect(read({ count: sent })?.count).toBe(number);
+  });
+
+  it('keeps a number as a number and a text as a text where either is allowed', () => {
+    expect(read({ age: 21 })?.age).toBe(21);
+    expect(read({ age: '21' })?.age).toBe('21');
+  });
+
+  it.each([
+    ['a lone high surrogate', 'Rock \uD83C', 'Rock \uFFFD'],
+    ['a lone low surrogate', '\uDFB8 Jazz', '\uFFFD Jazz'],
+    ['two high surrogates', '\uD83C\uD83C\uDFB8', '\uFFFD\uD83C\uDFB8'],
+    ['a whole pair', 'Rock \uD83C\uDFB8', 'Rock \uD83C\uDFB8'],
+    ['plain text', 'Café', 'Café'],
+  ])('makes texts well-formed: %s', (_case, sent, expected) => {
+    expect(wellFormedText(sent)).toBe(expected);
+    const label = read({ label: sent, tags: [sent] });
+    expect(label?.label).toBe(expected);
+    expect(label?.tags).toEqual([expected]);
+    expect(() => encodeURIComponent(label?.label ?? '')).not.toThrow();
+  });
+
+  it.each([null, 'text', 12, true, [], [{ id: 'a' }]])('reads %p as no record', (json) => {
+    expect(read(json)).toBeUndefined();
+  });
+
+  it('drops list entries that are not records, lack the key or repeat it', () => {
+    const entries = [
+      { id: 'a' },
+      null,
+      'b',
+      [{ id: 'c' }],
+      { name: 'no key' },
+      { id: '' },
+      { id: 7 },
+      { id: 'a', second: true },
+      { id: 'd' },
+    ];
+    expect(readList(entries, Sample, 'id').map((entry) => entry.id)).toEqual(['a', 'd']);
+    expect(read({ children: entries })?.children).toEqual([{ id: 'a' }, { id: 'd' }]);
+  });
+
+  it('reads anything but a list as an empty list, and keeps keyless entries without a key', () => {
+    expect(readList({ id: 'a' }, Sample)).toEqual([]);
+    expect(readList([{}, null, { label: 'x' }], Sample)).toEqual([{}, { label: 'x' }]);
+  });
+});
+
+describe('appendPage', () => {
+  const id = (entry: { id: string }) => entry.id;
+
+  it('appends the entries whose key is not in the list yet, in order', () => {
+    const list = [{ id: 'a' }, { id: 'b' }];
+    expect(appendPage(list, [{ id: 'b' }, { id: 'c' }, { id: 'c' }, { id: 'd' }], id)).toEqual([
+      { id: 'a' },
+      { id: 'b' },
+      { id: 'c' },
+      { id: 'd' },
+    ]);
+  });
+
+  it('gives back the same list when the page brings nothing new', () => {
+    const list = [{ id: 'a' }];
+    expect(appendPage(list, [{ id: 'a' }], id)).toBe(list);
+    expect(appendPage(list, [], id)).toBe(list);
+  });
+});

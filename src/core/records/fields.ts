@@ -1,0 +1,117 @@
+import * as v from 'valibot';
+
+import { isRecord } from './isRecord';
+import { wellFormedText } from './wellFormedText';
+
+/**
+ * Field readers. Each takes any value and never fails: a value of the wrong type reads as
+ * `undefined`, which a record built with `record()` leaves out.
+ */
+function field<T>(read: (value: unknown) => T | undefined) {
+  return v.optional(v.pipe(v.unknown(), v.transform(read)));
+}
+
+function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? wellFormedText(value) : undefined;
+}
+
+function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** A text, made well-formed. */
+export const text = () => field(readText);
+
+/** A number, or numeric text read as its number. */
+export const numeric = () => field(readNumber);
+
+/** A boolean. */
+export const flag = () => field((value) => (typeof value === 'boolean' ? value : undefined));
+
+/** A text or a number (a number stays a number). */
+export const textOrNumber = () =>
+  field<string | number>((value) =>
+    typeof value === 'number' ? readNumber(value) : readText(value),
+  );
+
+/** A list of texts; entries that are not texts are dropped. */
+export const textList = () =>
+  field((value) =>
+    Array.isArray(value)
+      ? value.flatMap((entry) => {
+          const read = readText(entry);
+          return read === undefined ? [] : [read];
+        })
+      : undefined,
+  );
+
+/** Any JSON object, its fields as they came. */
+export const anyRecord = () => field((value) => (isRecord(value) ? value : undefined));
+
+/** A nested record read with `schema`; anything but an object reads as absent. */
+export const nested = <TOutput>(schema: v.GenericSchema<unknown, TOutput>) =>
+  field((value) => readRecord(schema, value));
+
+/** A list of records read with `schema` (see `readList`). */
+export const listOf = <TOutput>(schema: v.GenericSchema<unknown, TOutput>, key?: keyof TOutput) =>
+  field((value) => (Array.isArray(value) ? readList(value, schema, key) : undefined));
+
+/**
+ * A record schema: the given fields read with their field readers, fields the app does not read
+ * kept as they came, wrong-typed fields left out. Build fields with the readers of this file.
+ */
+export function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+}
+
+function withoutAbsent<T extends object>(value: T): T {
+  for (const key of Object.keys(value)) {
+    if ((value as Record<string, unknown>)[key] === undefined) {
+      delete (value as Record<string, unknown>)[key];
+    }
+  }
+  return value;
+}
+
+/** The record read from `json` with `schema`, or undefined when `json` is not an object. */
+export function readRecord<TOutput>(
+  schema: v.GenericSchema<unknown, TOutput>,
+  json: unknown,
+): TOutput | undefined {
+  if (!isRecord(json)) return undefined;
+  const result = v.safeParse(schema, json);
+  return result.success ? result.output : undefined;
+}
+
+/**
+ * The records of a JSON list (anything but a list reads as empty). Entries that are not objects
+ * are dropped; with `key`, so are entries without a non-empty text or number under that key and
+ * entries whose key an earlier entry already has.
+ */
+export function readList<TOutput>(
+  json: unknown,
+  schema: v.GenericSchema<unknown, TOutput>,
+  key?: keyof TOutput,
+): TOutput[] {
+  if (!Array.isArray(json)) return [];
+  const out: TOutput[] = [];
+  const seen = new Set<unknown>();
+  for (const entry of json) {
+    const read = readRecord(schema, entry);
+    if (read === undefined) continue;
+    if (key !== undefined) {
+      const id = (read as Record<keyof TOutput, unknown>)[key];
+      if (!isKey(id) || seen.has(id)) continue;
+      seen.add(id);
+    }
+    out.push(read);
+  }
+  return out;
+}
+
+function isKey(value: unknown): boolean {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}

@@ -1,0 +1,14 @@
+import type * as v from 'valibot';
+
+import { nested, record, text } from '@/core/records';
+
+/** An instalment plan of a purchase; status "ACTIVE" marks a running plan. */
+export interface PaymentSchedule {
+  status?: string;
+  paymentPlan?: { ticketSetting?: { externalId?: string } };
+}
+
+export const PaymentScheduleSchema = record({
+  status: text(),
+  paymentPlan: nested(record({ ticketSetting: nested(record({ externalId: text() })) })),
+}) as v.GenericSchema<unknown, PaymentSchedule>;

@@ -1,0 +1,5 @@
+/** Which of the two My Events lists is asked for. */
+export enum PurchaseFilterByDate {
+  UPCOMING = 'upcoming',
+  PAST = 'past',
+}

@@ -1,0 +1,5 @@
+/** What a purchase item is: an admission or an add-on. */
+export enum PurchaseItemKind {
+  ticket = 'ticket',
+  addon = 'addon',
+}

@@ -1,0 +1,140 @@
+import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
+import { type PurchaseService } from '@/purchases/PurchaseService';
+import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
+
+/** One My Events list: its rows, the next page to ask for, and whether asking still makes sense. */
+export interface PurchaseListState {
+  entries: readonly PurchaseSummary[];
+  currentPage: number;
+  moreToLoad: boolean;
+  /** The last answer's page count; kept, governs nothing. */
+  totalPages: number;
+}
+
+export const EMPTY_PURCHASE_LIST: PurchaseListState = {
+  entries: [],
+  currentPage: 0,
+  moreToLoad: true,
+  totalPages: 1,
+};
+
+/** Tab index 0 shows the upcoming list, 1 the past one. */
+export const TAB_FILTERS = [PurchaseFilterByDate.UPCOMING, PurchaseFilterByDate.PAST] as const;
+
+export interface MyTicketsState {
+  lists: Readonly<Record<PurchaseFilterByDate, PurchaseListState>>;
+  refreshing: boolean;
+  selectedTab: number;
+}
+
+export interface MyTicketsDeps {
+  service: PurchaseService;
+  reportError: (error: unknown) => void;
+}
+
+/** `entries` followed by the rows of `page` whose identifier is not yet listed, in answer order. */
+export function appendNewEntries(
+  entries: readonly PurchaseSummary[],
+  page: readonly PurchaseSummary[],
+): PurchaseSummary[] {
+  const seen = new Set(entries.map((entry) => entry.purchaseExternalId));
+  const result = [...entries];
+  for (const entry of page) {
+    if (!seen.has(entry.purchaseExternalId)) {
+      seen.add(entry.purchaseExternalId);
+      result.push(entry);
+    }
+  }
+  return result;
+}
+
+/**
+ * The two lists of My Events: both load at once on first show and on every pull-to-refresh;
+ * the selected tab's list pages on as the buyer scrolls. A failure goes to the error boundary
+ * and leaves its list as it was.
+ */
+export class MyTicketsController {
+  private state: MyTicketsState = {
+    lists: {
+      [PurchaseFilterByDate.UPCOMING]: EMPTY_PURCHASE_LIST,
+      [PurchaseFilterByDate.PAST]: EMPTY_PURCHASE_LIST,
+    },
+    refreshing: false,
+    selectedTab: 0,
+  };
+  private readonly listeners = new Set<() => void>();
+  private started = false;
+
+  constructor(private deps: MyTicketsDeps) {}
+
+  updateDeps(deps: Partial<MyTicketsDeps>): void {
+    this.deps = { ...this.deps, ...deps };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getState = (): MyTicketsState => this.state;
+
+  private set(change: Partial<MyTicketsState>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private setList(filter: PurchaseFilterByDate, list: PurchaseListState): void {
+    this.set({ lists: { ...this.state.lists, [filter]: list } });
+  }
+
+  /** Loads both lists the first time only; coming back to the screen keeps them. */
+  firstShow(): void {
+    if (this.started) return;
+    this.started = true;
+    this.refresh();
+  }
+
+  readonly refresh = (): void => {
+    this.set({ refreshing: true });
+    for (const filter of TAB_FILTERS) {
+      this.deps.service
+        .getOrdersByDate(filter, 0)
+        .then((answer) => {
+          const page = answer.getContentOrThrowError();
+          this.setList(filter, {
+            entries: page.content,
+            moreToLoad: page.content.length > 0,
+            currentPage: 1,
+            totalPages: page.totalPages,
+          });
+        })
+        .catch((error: unknown) => this.deps.reportError(error))
+        .finally(() => this.set({ refreshing: false }));
+    }
+  };
+
+  /** Either list reached its end: the selected tab's list asks for its next page. */
+  readonly loadMore = (): void => {
+    const filter = TAB_FILTERS[this.state.selectedTab] ?? PurchaseFilterByDate.UPCOMING;
+    const list = this.state.lists[filter];
+    if (!list.moreToLoad) return;
+    const asked = list.currentPage;
+    this.deps.service
+      .getOrdersByDate(filter, asked)
+      .then((answer) => {
+        const page = answer.getContentOrThrowError();
+        const current = this.state.lists[filter];
+        this.setList(filter, {
+          ...current,
+          entries: appendNewEntries(current.entries, page.content),
+          moreToLoad: page.content.length > 0,
+          currentPage: asked + 1,
+        });
+      })
+      .catch((error: unknown) => this.deps.reportError(error));
+  };
+
+  readonly selectTab = (index: number): void => {
+    if (index !== this.state.selectedTab) this.set({ selectedTab: index });
+  };
+}

@@ -1,0 +1,58 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { type EventStackParamList } from '@/app/navigationTypes';
+import { ScreenEnum } from '@/app/routes';
+import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
+import { HeaderComponent } from '@/ui/components/HeaderComponent';
+import { Layout } from '@/ui/components/Layout';
+
+import { MyTicketsTabs, type MyTicketsTab } from './components/MyTicketsTabs';
+import { PurchaseList } from './components/PurchaseList';
+import { TAB_FILTERS } from './MyTicketsController';
+import { useMyTickets } from './useMyTickets';
+
+type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.MY_TICKETS>;
+
+/** My Events for a signed-in buyer: the upcoming and past purchases, in two tabs. */
+export function MyTicketsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { state, controller } = useMyTickets();
+  const { lists, refreshing, selectedTab } = state;
+  const tabs = useMemo<MyTicketsTab[]>(
+    () => [
+      { key: 'upcoming', title: t('my_events.upcoming') },
+      { key: 'past', title: t('my_events.past_events') },
+    ],
+    [t],
+  );
+
+  const open = (isPastEvent: boolean) => (ticket: PurchaseSummary) =>
+    navigation.navigate(ScreenEnum.ORDER_DETAIL, { ticket, isPastEvent });
+
+  return (
+    <Layout
+      header={<HeaderComponent height={70} />}
+      body={
+        <MyTicketsTabs
+          tabs={tabs}
+          selected={selectedTab}
+          onSelect={controller.selectTab}
+          renderPage={(tab, index) => (
+            <PurchaseList
+              entries={lists[TAB_FILTERS[index]].entries}
+              refreshing={refreshing}
+              onRefresh={controller.refresh}
+              onEndReached={controller.loadMore}
+              onOpen={open(index === 1)}
+              testID={`my-tickets-list-${tab.key}`}
+            />
+          )}
+        />
+      }
+    />
+  );
+}
+
+export default MyTicketsScreen;

@@ -1,0 +1,109 @@
+import { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
+import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { DateUtils, EVENT_DATE_FORMAT } from '@/ui/format/DateUtils';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+const CARD_HEIGHT = 125;
+const RADIUS = 8;
+
+export interface MyEventsTicketProps {
+  purchase: PurchaseSummary;
+  onPress: () => void;
+  /** Laid at the card's bottom. */
+  footer?: ReactNode;
+  /** Spoken after the card's own texts. */
+  footerLabel?: string;
+}
+
+/** The body of a purchase card: picture, capitals title, date, venue and a footer. */
+export function MyEventsTicket({ purchase, onPress, footer, footerLabel }: MyEventsTicketProps) {
+  const date = DateUtils.displayEventDate(
+    purchase.multiDates,
+    purchase.startDate,
+    purchase.timeZone,
+    EVENT_DATE_FORMAT,
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[purchase.eventName, date, purchase.venueName, footerLabel]
+        .filter(Boolean)
+        .join(', ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`purchase-card-${purchase.purchaseExternalId}`}
+    >
+      <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
+        {purchase.imageUrl ? (
+          <Image
+            source={{ uri: purchase.imageUrl, cache: 'force-cache' }}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </BannerImagewrapper>
+      <View style={styles.texts}>
+        <AppTypography
+          type={AppFont.montserratBold}
+          textStyles={styles.title}
+          textProps={{ numberOfLines: 2 }}
+        >
+          {(purchase.eventName ?? '').toUpperCase()}
+        </AppTypography>
+        <AppTypography
+          type={AppFont.robotoRegular}
+          textStyles={styles.date}
+          textProps={{ numberOfLines: 1 }}
+        >
+          {date}
+        </AppTypography>
+        <AppTypography
+          type={AppFont.robotoLight}
+          textStyles={styles.venue}
+          textProps={{ numberOfLines: 2 }}
+        >
+          {purchase.venueName ?? ''}
+        </AppTypography>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: CARD_HEIGHT,
+    backgroundColor: Colors.WHITE,
+    borderRadius: RADIUS,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  pictureFrame: {
+    width: CARD_HEIGHT,
+    height: CARD_HEIGHT,
+    borderTopLeftRadius: RADIUS,
+    borderBottomLeftRadius: RADIUS,
+    backgroundColor: Colors.HALF_LIGHT_GREY,
+  },
+  strip: { borderBottomLeftRadius: RADIUS },
+  picture: { width: '100%', height: '100%' },
+  texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  title: { color: Colors.DARK_BLUE, fontSize: 14, marginBottom: 4 },
+  date: { color: Colors.VERY_DARK_GRAY, fontSize: 12, marginBottom: 2 },
+  venue: { color: Colors.SUBTITLE_GREY, fontSize: 12 },
+  footer: { marginTop: 'auto', paddingTop: 4 },
+});
