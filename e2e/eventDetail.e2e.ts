@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import {
   clearFaults,
   describeInBrowser,
+  expectNoAxeViolations,
   launchPhone,
   type Phone,
   resetSandbox,
@@ -120,6 +121,10 @@ describeInBrowser('event detail', () => {
     expect(await map.getAttribute('src')).toMatch(
       /^https:\/\/www\.openstreetmap\.org\/export\/embed\.html\?bbox=.*&marker=/,
     );
+    // the frames hold other sites' pages (the map service's cannot load on a machine offline)
+    await expectNoAxeViolations(page, 'event detail', {
+      exclude: ['iframe[title="Event video"]', 'iframe[title="Map of the venue"]'],
+    });
     await saveScreenshot(page, 'event-detail');
   });
 

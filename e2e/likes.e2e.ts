@@ -5,6 +5,7 @@ import { DEMO_BUYER, SECOND_BUYER } from '../sandbox/src/seed/accounts';
 import {
   clearFaults,
   describeInBrowser,
+  expectNoAxeViolations,
   launchPhone,
   type Phone,
   resetSandbox,
@@ -77,6 +78,7 @@ describeInBrowser('likes', () => {
       .click();
     await page.getByTestId('likes-list').getByText('You have no likes in your account.').waitFor();
     expect(await likedCards(page).count()).toBe(0);
+    await expectNoAxeViolations(page, 'likes, empty');
     await saveScreenshot(page, 'likes-after-unlike');
   });
 
@@ -86,7 +88,10 @@ describeInBrowser('likes', () => {
     await signInFromLikes(page, DEMO_BUYER.email, DEMO_BUYER.password);
     await likedCards(page).first().waitFor();
     expect(await likedCards(page).count()).toBeGreaterThanOrEqual(3);
-    const firstName = (await likedCards(page).first().getAttribute('aria-label'))!.split(',')[0];
+    await expectNoAxeViolations(page, 'likes list');
+    const firstName = (
+      await likedCards(page).first().locator('[dir="auto"]').first().innerText()
+    ).trim();
     await likedCards(page).first().click();
     await page.getByTestId('event-detail').waitFor();
     await page

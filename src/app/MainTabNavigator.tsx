@@ -44,6 +44,8 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.DARKER_GREY,
+        // the library's light grey is too faint for the small labels (3.3:1 on white)
+        tabBarInactiveTintColor: Colors.VERY_DARK_GRAY,
         tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused }) => (
           <SvgFocused

@@ -46,7 +46,6 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[varnelloEvent.name, date, address].filter(Boolean).join(', ')}
       onPress={() => navigateToDetail()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`event-card-${varnelloEvent.externalId ?? ''}`}
