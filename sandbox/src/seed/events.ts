@@ -98,7 +98,7 @@ function summaryFor(
       '<p onclick="window.__descriptionHandlerRan = true"><em>Tap</em> for <u>nothing</u>: ' +
       '<a href="javascript:window.__descriptionLinkRan = true">not a link</a>.</p>',
   };
-  const img = { type: 'img', value: selfUrl(`/images/events/${event.externalId}-gallery.png`) };
+  const img = { type: 'img', value: selfUrl(`/images/events/${event.externalId}-gallery.jpg`) };
   const video = { type: 'video', value: selfUrl(`/media/videos/${event.externalId}`) };
   const unknown = { type: 'audio', value: selfUrl(`/media/audio/${event.externalId}.mp3`) };
   switch (variant % 5) {
@@ -134,7 +134,7 @@ function baseEvent(
   return {
     externalId: id,
     name,
-    image: { url: selfUrl(`/images/events/${id}.png`) },
+    image: { url: selfUrl(`/images/events/${id}.jpg`) },
     startDate: isoInZone(start, city.zoneId),
     endDate: isoInZone(start + 3 * 3600 * 1000, city.zoneId),
     timeZone: city.zoneName,

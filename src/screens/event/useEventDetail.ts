@@ -164,7 +164,7 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
     () =>
       withLink('share', async (link) => {
         const outcome = await shareEventLink(link);
-        if (outcome === 'copied') showShortNotice(t('event_detail.link_copied'));
+        if (outcome === 'copied') showShortNotice(t('my_events.link_copied'));
       }),
     [t, withLink],
   );

@@ -53,21 +53,21 @@ export function EventActions({
   return (
     <View style={styles.row}>
       <ActionButton
-        label={t('event_detail.add_to_calendar')}
+        label={t('my_events.add_to_calendar')}
         onPress={onAddToCalendar}
         testID="event-calendar"
       >
         <CalendarCheckGlyph size={ICON_SIZE} color={Colors.GRAY_ICONS} />
       </ActionButton>
       <ActionButton
-        label={liked ? t('event_detail.liked') : t('event_detail.like')}
+        label={liked ? t('my_events.liked_event') : t('my_events.like_event')}
         onPress={onToggleLike}
         testID="event-heart"
       >
         <HeartGlyph size={ICON_SIZE} color={Colors.GRAY_ICONS} filled={liked} />
       </ActionButton>
       <ActionButton
-        label={t('event_detail.share')}
+        label={t('my_events.share_event')}
         onPress={onShare}
         busy={sharing}
         testID="event-share"

@@ -45,7 +45,7 @@ export function EventMap({ latitude, longitude, address, location }: EventMapPro
           longitude={longitude as number}
           title={location}
           style={styles.map}
-          accessibilityLabel={t('event_detail.map')}
+          accessibilityLabel={t('my_events.venue_map')}
           testID="venue-map"
         />
       ) : null}

@@ -30,7 +30,7 @@ export function EventMedia({ type, value }: EventMediaProps) {
           <PictureWebView
             uri={uri}
             style={{ width: width * 0.8, height: height * 0.2 }}
-            accessibilityLabel={t('event_detail.picture')}
+            accessibilityLabel={t('my_events.event_picture')}
             testID="media-picture"
           />
         </View>
@@ -41,7 +41,7 @@ export function EventMedia({ type, value }: EventMediaProps) {
         <VideoWebView
           uri={uri}
           style={{ width: width * 0.8, height: width * 0.45 }}
-          accessibilityLabel={t('event_detail.video')}
+          accessibilityLabel={t('my_events.event_video')}
           testID="media-video"
         />
       </View>
