@@ -152,6 +152,13 @@ const en = {
     transfer: 'Transfer',
     terms_and_conditions: 'Terms & Conditions',
   },
+  tickets: {
+    add_to_wallet: 'Add to Apple Wallet',
+    code: 'Ticket code',
+    menu: 'Ticket options',
+    position: 'Ticket {{current}} of {{total}}',
+    saved_copy: 'Saved copy from {{date}}. It could not be updated right now.',
+  },
   transaction_details: {
     amount: 'Amount',
     charges: 'Charges',

@@ -155,6 +155,13 @@ const es: TranslationTable = {
     transfer: 'Transferir',
     terms_and_conditions: 'Términos y condiciones',
   },
+  tickets: {
+    add_to_wallet: 'Añadir a Apple Wallet',
+    code: 'Código de la entrada',
+    menu: 'Opciones de la entrada',
+    position: 'Entrada {{current}} de {{total}}',
+    saved_copy: 'Copia guardada el {{date}}. No se ha podido actualizar ahora.',
+  },
   transaction_details: {
     amount: 'Importe',
     charges: 'Cargos',

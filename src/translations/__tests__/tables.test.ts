@@ -15,8 +15,8 @@ function flatten(table: object): Record<string, unknown> {
 const english = flatten(en);
 const spanish = flatten(es);
 
-it('holds the same 152 keys in both languages, all of them texts', () => {
-  expect(Object.keys(english)).toHaveLength(152);
+it('holds the same 157 keys in both languages, all of them texts', () => {
+  expect(Object.keys(english)).toHaveLength(157);
   expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   for (const text of [...Object.values(english), ...Object.values(spanish)]) {
     expect(typeof text).toBe('string');
@@ -41,6 +41,7 @@ it('groups the keys by topic', () => {
     'order_details',
     'permissions',
     'screens',
+    'tickets',
     'transaction_details',
     'transfer',
     'user',
