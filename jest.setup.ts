@@ -4,6 +4,8 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as AlertModule from '@/platform/alert';
+
 // --- device store --------------------------------------------------------------------------
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -46,6 +48,7 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   getCurrentPositionAsync: jest.fn(async () => ({
     coords: { latitude: 34.0522, longitude: -118.2437 },
   })),
@@ -80,4 +83,21 @@ jest.mock('axios', () => {
 // --- calendar ------------------------------------------------------------------------------
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved', id: '1' })),
+  getCalendarPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
 }));
+
+// --- permission states (app details) -------------------------------------------------------
+// Each query answers "undetermined" unless a test says otherwise; none of them ever prompts.
+jest.mock('expo-calendar', () => ({
+  getCalendarPermissions: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+}));
+
+jest.mock('expo-contacts', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+}));
+
+// --- alerts --------------------------------------------------------------------------------
+// A mocked system alert is never answered, so each test starts with no alert taken as on screen.
+afterEach(() => {
+  (require('@/platform/alert') as typeof AlertModule).forgetShownAlerts();
+});

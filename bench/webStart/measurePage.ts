@@ -83,13 +83,15 @@ export async function measurePage(
     }
     await page.addInitScript({ content: recorderScript(load.awaitSelector) });
     await page.goto(load.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    const mark = load.awaitSelector ? 'match' : 'fcp';
+    // The first contentful paint can be the very frame that draws the awaited element.
+    const marks = load.awaitSelector ? ['match', 'fcp'] : ['fcp'];
     await page.waitForFunction(
-      (name) => {
-        const marks = (window as unknown as { __startMarks?: Record<string, number> }).__startMarks;
-        return marks !== undefined && !Number.isNaN(marks[name]);
+      (names) => {
+        const recorded = (window as unknown as { __startMarks?: Record<string, number> })
+          .__startMarks;
+        return recorded !== undefined && names.every((name) => !Number.isNaN(recorded[name]));
       },
-      mark,
+      marks,
       { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );
     return await page.evaluate((watched) => {

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/platform/OverlayHost';
 import { Colors } from '@/ui/theme/Colors';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
+import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
 import { runStartUpTasks } from './startUp';
 
@@ -22,7 +22,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <SafeAreaView style={styles.root} edges={['bottom']}>
@@ -30,7 +30,7 @@ export default function App() {
         </SafeAreaView>
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -10,6 +10,7 @@ import { EventStackNavigator } from './EventStackNavigator';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { LikesStackNavigator } from './LikesStackNavigator';
 import { type MainTabParamList } from './navigationTypes';
+import { RenderBoundary } from './RenderBoundary';
 import { StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -54,30 +55,42 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
         ),
       })}
     >
-      <Tab.Screen
-        name={StackEnum.HOME}
-        component={HomeStackNavigator}
-        options={tabOptions(t('screens.home'))}
-      />
+      <Tab.Screen name={StackEnum.HOME} options={tabOptions(t('screens.home'))}>
+        {() => (
+          <RenderBoundary name="home-tab">
+            <HomeStackNavigator />
+          </RenderBoundary>
+        )}
+      </Tab.Screen>
       <Tab.Screen
         name={StackEnum.EVENT}
         navigationKey={sessionKey}
         options={tabOptions(t('screens.my_events'))}
       >
-        {() => <EventStackNavigator isLoggedIn={isLoggedIn} />}
+        {() => (
+          <RenderBoundary name="events-tab">
+            <EventStackNavigator isLoggedIn={isLoggedIn} />
+          </RenderBoundary>
+        )}
       </Tab.Screen>
       <Tab.Screen
         name={StackEnum.LIKES}
         navigationKey={sessionKey}
         options={tabOptions(t('screens.likes'))}
       >
-        {() => <LikesStackNavigator isLoggedIn={isLoggedIn} />}
+        {() => (
+          <RenderBoundary name="likes-tab">
+            <LikesStackNavigator isLoggedIn={isLoggedIn} />
+          </RenderBoundary>
+        )}
       </Tab.Screen>
-      <Tab.Screen
-        name={StackEnum.ACCOUNT}
-        component={AccountStackNavigator}
-        options={tabOptions(t('screens.my_account'))}
-      />
+      <Tab.Screen name={StackEnum.ACCOUNT} options={tabOptions(t('screens.my_account'))}>
+        {() => (
+          <RenderBoundary name="account-tab">
+            <AccountStackNavigator />
+          </RenderBoundary>
+        )}
+      </Tab.Screen>
     </Tab.Navigator>
   );
 }

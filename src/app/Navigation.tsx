@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useReducer } from 'react';
 
-import { GalleryScreen } from '@/ui/gallery/GalleryScreen';
-
 import { APP_DISPLAY_NAME } from './appRegistration';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialShellAuthState } from './authReducer';
@@ -14,10 +12,27 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
 import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { AuthActionEnum, StackEnum } from './routes';
+import { RenderBoundary } from './RenderBoundary';
 import { SecondaryStackNavigator } from './SecondaryStackNavigator';
 import { useSessionLoggedIn } from './useSessionLoggedIn';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function BoundSecondaryStack() {
+  return (
+    <RenderBoundary name="secondary-stack">
+      <SecondaryStackNavigator />
+    </RenderBoundary>
+  );
+}
+
+function BoundAuthStack() {
+  return (
+    <RenderBoundary name="auth-stack">
+      <AuthStackNavigator />
+    </RenderBoundary>
+  );
+}
 
 /**
  * The navigation shell: the tab bar, the full-screen views, and the sign-in stack while the shell
@@ -51,11 +66,18 @@ export function Navigation() {
             <RootStack.Screen name={StackEnum.MAIN}>
               {() => <MainTabNavigator isLoggedIn={isLoggedIn} />}
             </RootStack.Screen>
-            <RootStack.Screen name={StackEnum.SECONDARY} component={SecondaryStackNavigator} />
+            <RootStack.Screen name={StackEnum.SECONDARY} component={BoundSecondaryStack} />
             {authState.userToken === null ? (
-              <RootStack.Screen name={StackEnum.AUTH} component={AuthStackNavigator} />
+              <RootStack.Screen name={StackEnum.AUTH} component={BoundAuthStack} />
             ) : null}
-            {__DEV__ ? <RootStack.Screen name={GALLERY_ROUTE} component={GalleryScreen} /> : null}
+            {__DEV__ ? (
+              <RootStack.Screen
+                name={GALLERY_ROUTE}
+                // Required here, so that builds other than development ones leave it out.
+                // eslint-disable-next-line @typescript-eslint/no-require-imports
+                getComponent={() => require('@/ui/gallery/GalleryScreen').GalleryScreen}
+              />
+            ) : null}
           </RootStack.Navigator>
         </ErrorBoundary>
       </NavigationContainer>

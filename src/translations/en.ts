@@ -42,6 +42,9 @@ const en = {
     no_results_found: 'No results found for your search',
     no_tickets_available: 'No Tickets Available',
     no_tickets_yet: "You don't have tickets yet.",
+    screen_failed_message: 'Something went wrong while showing this screen.',
+    screen_failed_title: 'This screen could not be shown',
+    try_again: 'Try again',
     your_internet_is_unstable: 'Your Internet Connection is Unstable',
   },
   forgot_password: {
@@ -91,6 +94,7 @@ const en = {
     confirm_delete_account: 'Do you want to delete your account?',
     confirm_sign_out: 'Do you want to sign out?',
     delete_account: 'Delete account',
+    delete_account_failed: 'Your account could not be deleted. Please try again later.',
     receive_notifications: 'Receive Notifications',
     use_my_current_location: 'Use My Current Location',
     welcome: 'Welcome!',

@@ -44,6 +44,9 @@ const es: TranslationTable = {
     no_results_found: 'No se encontraron resultados para tu búsqueda',
     no_tickets_available: 'No hay entradas disponibles',
     no_tickets_yet: 'Aún no tienes entradas.',
+    screen_failed_message: 'Algo salió mal al mostrar esta pantalla.',
+    screen_failed_title: 'No se pudo mostrar esta pantalla',
+    try_again: 'Intentar de nuevo',
     your_internet_is_unstable: 'Tu conexión a internet es inestable',
   },
   forgot_password: {
@@ -93,6 +96,7 @@ const es: TranslationTable = {
     confirm_delete_account: '¿Quieres eliminar tu cuenta?',
     confirm_sign_out: '¿Quieres cerrar sesión?',
     delete_account: 'Eliminar cuenta',
+    delete_account_failed: 'No se pudo eliminar tu cuenta. Inténtalo de nuevo más tarde.',
     receive_notifications: 'Recibir notificaciones',
     use_my_current_location: 'Usar mi ubicación actual',
     welcome: '¡Bienvenido!',

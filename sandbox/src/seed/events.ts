@@ -94,7 +94,7 @@ function summaryFor(
       '<ul><li>Doors open one hour before the show</li><li>Food and drinks on site</li></ul>' +
       '<p>Questions? Visit our <a href="https://varnello.test/help">help centre</a>.</p>',
   };
-  const img = { type: 'img', value: selfUrl(`/images/events/${event.externalId}-gallery.png`) };
+  const img = { type: 'img', value: selfUrl(`/images/events/${event.externalId}-gallery.jpg`) };
   const video = { type: 'video', value: selfUrl(`/media/videos/${event.externalId}`) };
   const unknown = { type: 'audio', value: selfUrl(`/media/audio/${event.externalId}.mp3`) };
   switch (variant % 5) {
@@ -130,7 +130,7 @@ function baseEvent(
   return {
     externalId: id,
     name,
-    image: { url: selfUrl(`/images/events/${id}.png`) },
+    image: { url: selfUrl(`/images/events/${id}.jpg`) },
     startDate: isoInZone(start, city.zoneId),
     endDate: isoInZone(start + 3 * 3600 * 1000, city.zoneId),
     timeZone: city.zoneName,

@@ -17,15 +17,14 @@ import {
 } from '@/catalogue/EventSearchFilter';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
+import { appendPage } from '@/core/records';
 import { StorageService } from '@/session/StorageService';
 
 import { type DayText, startOfDay } from './calendar/dayText';
+import { takeFirstHomeList } from './firstHomeList';
+import { PAGE_SIZE, readStoredFlag, USE_MY_CURRENT_LOCATION_KEY } from './homeListSettings';
 
-/** Events asked for per page. */
-export const PAGE_SIZE = 12;
-
-/** Stored preference, written by the account screen, to start with the near-me list. */
-export const USE_MY_CURRENT_LOCATION_KEY = 'UseMyCurrentLocation';
+export { PAGE_SIZE, USE_MY_CURRENT_LOCATION_KEY };
 
 /** Collapse values the header animates to. */
 export const COLLAPSE_REST = 0;
@@ -143,6 +142,8 @@ export class HomeEventsController {
   private latestSearch = 0;
   private started = false;
   private searchFocused = false;
+  /** The first all-locations list may take the answer sent before the screen mounted. */
+  private firstListEarly = false;
 
   constructor(private deps: HomeEventsControllerDeps) {
     this.filter = makeDefaultEventSearchFilter(this.now());
@@ -236,6 +237,7 @@ export class HomeEventsController {
         this.endReplace();
       }
     } else {
+      this.firstListEarly = true;
       void this.filterByCity(CityOption.ALL);
       this.set({ filtered: true });
     }
@@ -279,8 +281,9 @@ export class HomeEventsController {
 
   private append(events: VarnelloEvent[], counter: PageCounter, page: number): void {
     this.pages[counter] = page;
-    if (events.length > 0) {
-      this.set({ events: [...this.state.events, ...events] });
+    const longer = appendPage(this.state.events, events, (event) => event.externalId);
+    if (longer !== this.state.events) {
+      this.set({ events: longer });
     }
   }
 
@@ -347,13 +350,11 @@ export class HomeEventsController {
     counter: PageCounter,
     page: number,
     onReplaced?: () => void,
+    early = false,
   ): Promise<void> {
     return this.loadPage(append, async (generation) => {
-      const response = await VarnelloEventService.shared.getFilteredEvents(
-        this.filter,
-        page,
-        PAGE_SIZE,
-      );
+      const response = await ((early ? takeFirstHomeList(this.filter, page, PAGE_SIZE) : null) ??
+        VarnelloEventService.shared.getFilteredEvents(this.filter, page, PAGE_SIZE));
       const events = filteredContent(response);
       if (!this.isCurrent(generation)) return;
       if (append) {
@@ -408,9 +409,13 @@ export class HomeEventsController {
     this.filter.city = '';
     const page = append ? this.pages.all + 1 : 0;
     if (!append) {
+      // A new first page starts the paging afresh, also when "All Locations" is chosen again.
+      this.pages.all = 0;
       this.set({ locationLabel: { key: 'home.all_locations' } });
     }
-    await this.loadFilteredPage(append, 'all', page);
+    const early = !append && this.firstListEarly;
+    this.firstListEarly = false;
+    await this.loadFilteredPage(append, 'all', page, undefined, early);
   }
 
   private async getEventsByLocation(append: boolean): Promise<void> {
@@ -617,15 +622,5 @@ export class HomeEventsController {
     this.setCityOption(CityOption.ALL);
     void this.filterByCity(CityOption.ALL);
     this.deps.scrollListToTop();
-  }
-}
-
-/** The stored preference is the JSON text "true" or "false"; anything else counts as false. */
-function readStoredFlag(stored: string | null): boolean {
-  if (!stored) return false;
-  try {
-    return JSON.parse(stored) === true;
-  } catch {
-    return false;
   }
 }

@@ -57,8 +57,16 @@ const HELVETICA_NEUE_FALLBACK =
     web: '"HelveticaNeue-Regular", "Helvetica Neue", Helvetica, Arial, sans-serif',
   }) ?? 'sans-serif';
 
+/**
+ * Faces a browser draws in until a brand face has arrived (and for characters it lacks): the
+ * system's own sans-serif, not the browser's default serif.
+ */
+const WEB_SYSTEM_FACES =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
 /** The `fontFamily` value a text of the given kind is drawn with on this platform. */
 export function resolveFontFamily(font: AppFont): string {
   const face = APP_FONT_FACES[font];
-  return face === HelvelticaNeueFamily.REGULAR ? HELVETICA_NEUE_FALLBACK : face;
+  if (face === HelvelticaNeueFamily.REGULAR) return HELVETICA_NEUE_FALLBACK;
+  return Platform.OS === 'web' ? `"${face}", ${WEB_SYSTEM_FACES}` : face;
 }

@@ -1,18 +1,27 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { APP_FONT_SOURCES } from './fontSources';
 
+/** The longest the start waits for the brand faces before drawing in the system faces. */
+export const FONT_WAIT_LIMIT_MS = 1000;
+
 /**
- * Loads the app's font faces. Returns true once they are ready, and also when loading failed,
- * so that the app still starts and draws in the system faces instead of staying blank.
+ * Loads the app's font faces. Returns true once they are ready, when loading failed, or when
+ * `FONT_WAIT_LIMIT_MS` has passed, so that the app never stays on its loading view: it then draws
+ * in the system faces instead.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONT_SOURCES);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
   useEffect(() => {
     if (error) {
       console.warn('Font faces could not be loaded; using system faces.', error.message);
     }
   }, [error]);
-  return loaded || error != null;
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLongEnough(true), FONT_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error != null || waitedLongEnough;
 }

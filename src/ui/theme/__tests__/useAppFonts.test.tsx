@@ -1,8 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { MontserratFamily, RobotoFamily } from '@/ui/theme/AppFont';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { FONT_WAIT_LIMIT_MS, useAppFonts } from '@/ui/theme/useAppFonts';
 
 describe('useAppFonts', () => {
   it('loads the seven bundled faces under their face names', () => {
@@ -23,5 +23,19 @@ describe('useAppFonts', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
     warn.mockRestore();
+  });
+
+  it('stops waiting for faces that are slow to load once the wait limit has passed', () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(useFonts).mockReturnValue([false, null]);
+      const { result } = renderHook(() => useAppFonts());
+      act(() => jest.advanceTimersByTime(FONT_WAIT_LIMIT_MS - 1));
+      expect(result.current).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

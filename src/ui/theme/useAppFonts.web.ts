@@ -1,0 +1,23 @@
+import { fontFaceCss } from './fontFaceCss';
+import { webFontFiles } from './webFontFiles';
+
+const STYLE_ID = 'app-font-faces';
+
+/** Declares the brand faces once; the browser fetches each when shown text first needs it. */
+function installFontFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss(webFontFiles());
+  document.head.appendChild(style);
+}
+
+installFontFaces();
+
+/**
+ * On the web the app draws at once: text shows in the fallback faces of its font stack and
+ * swaps to the brand face when that file arrives.
+ */
+export function useAppFonts(): boolean {
+  return true;
+}
