@@ -6,6 +6,7 @@ import { Alert, type AlertButton, Linking, NativeModules, Platform, Text } from 
 import { ScreenEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import { forgetShownAlerts } from '@/platform/alert';
 import { overlayStore } from '@/platform/overlayStore';
 import { type Purchase } from '@/purchases/Purchase';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
@@ -45,6 +46,7 @@ beforeEach(async () => {
   SiteUserService.shared.clearAsyncCoordinator();
   jest.clearAllMocks();
   overlayStore.reset();
+  forgetShownAlerts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -110,6 +112,8 @@ async function openDetail(
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const alertCalls = () => jest.mocked(Alert.alert).mock.calls;
+/** Title and message of each alert shown. */
+const alertTexts = () => alertCalls().map(([title, message]) => [title, message]);
 
 describe('PurchasedEventDetailScreenV2, single day', () => {
   it('shows the event, its venue and every action to the holder', async () => {
@@ -218,7 +222,10 @@ describe('PurchasedEventDetailScreenV2, single day', () => {
     fireEvent.press(await screen.findByTestId('view-tickets'));
 
     if (alert) {
-      expect(alertCalls()).toEqual([alert.length === 1 ? [alert[0], undefined, undefined] : alert]);
+      expect(alertTexts()).toEqual([[alert[0], alert[1]]]);
+      if (alert[2]) {
+        expect((alertCalls()[0][2] as AlertButton[]).map((b) => b.text)).toEqual(['OK']);
+      }
       expect(screen.queryByTestId('probe')).toBeNull();
     } else {
       expect((await screen.findByTestId('probe')).props.children).toBe(
@@ -261,7 +268,7 @@ describe('PurchasedEventDetailScreenV2, single day', () => {
     });
 
     await waitFor(() => expect(view.currentRoute()).toBe('Start'));
-    expect(alertCalls()).toEqual([[PURCHASE_LOAD_ERROR, undefined, undefined]]);
+    expect(alertTexts()).toEqual([[PURCHASE_LOAD_ERROR, undefined]]);
   });
 
   it('adds the event to the calendar with the summary’s name and start in UTC', async () => {
@@ -324,9 +331,7 @@ describe('PurchasedEventDetailScreenV2, platform paths', () => {
       fireEvent.press(screen.getByTestId('contact-support'));
     });
 
-    expect(alertCalls()).toEqual([
-      ['Unable to open URL in iOS 8 and earlier', undefined, undefined],
-    ]);
+    expect(alertTexts()).toEqual([['Unable to open URL in iOS 8 and earlier', undefined]]);
   });
 
   it.each([
@@ -504,9 +509,7 @@ describe('PurchasedEventDetailScreenV2, season pass', () => {
       view.navigationRef.navigate(ScreenEnum.ORDER_DETAIL, { ticket });
     });
 
-    await waitFor(() =>
-      expect(alertCalls()).toEqual([[PURCHASE_LOAD_ERROR, undefined, undefined]]),
-    );
+    await waitFor(() => expect(alertTexts()).toEqual([[PURCHASE_LOAD_ERROR, undefined]]));
     expect(view.currentRoute()).toBe('Start');
   });
 });
