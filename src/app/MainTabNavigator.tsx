@@ -45,8 +45,8 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.DARKER_GREY,
-        // the library's light grey is too faint for the small labels (3.3:1 on white)
-        tabBarInactiveTintColor: Colors.VERY_DARK_GRAY,
+        // The navigator's own inactive grey reads at 3.3:1 on white; this one at 4.9:1.
+        tabBarInactiveTintColor: Colors.SUBTITLE_GREY,
         tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused }) => (
           <SvgFocused

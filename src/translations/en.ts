@@ -2,6 +2,19 @@ import { appConfig } from '@/core/config';
 
 /** English texts of the interface, grouped by topic. The Spanish table has the same shape. */
 const en = {
+  accessibility: {
+    clear_categories: 'Clear categories',
+    clear_dates: 'Clear dates',
+    clear_location: 'Clear location',
+    categories: 'Categories',
+    dates: 'Dates',
+    location: 'Location',
+    next_slide: 'Next slide',
+    previous_slide: 'Previous slide',
+    search_events: 'Search events',
+    slide: 'Slide {{number}}',
+    verification_code: 'Verification code',
+  },
   app_details: {
     date: 'Date',
     version: 'Version',
@@ -125,6 +138,7 @@ const en = {
     view_on_maps: 'View on Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'AXS tickets open in the AXS app on your phone.',
     add_to_calendar: 'Add to Calendar',
     contact_support: 'Contact support',
     get_directions: 'get directions',

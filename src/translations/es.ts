@@ -4,6 +4,19 @@ import type { TranslationTable } from './en';
 
 /** Spanish texts of the interface; typed against the English table so no key can go missing. */
 const es: TranslationTable = {
+  accessibility: {
+    clear_categories: 'Borrar categorías',
+    clear_dates: 'Borrar fechas',
+    clear_location: 'Borrar ubicación',
+    categories: 'Categorías',
+    dates: 'Fechas',
+    location: 'Ubicación',
+    next_slide: 'Diapositiva siguiente',
+    previous_slide: 'Diapositiva anterior',
+    search_events: 'Buscar eventos',
+    slide: 'Diapositiva {{number}}',
+    verification_code: 'Código de verificación',
+  },
   app_details: {
     date: 'Fecha',
     version: 'Versión',
@@ -128,6 +141,7 @@ const es: TranslationTable = {
     view_on_maps: 'Ver en Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'Las entradas de AXS se abren en la aplicación de AXS de tu teléfono.',
     add_to_calendar: 'Agregar al calendario',
     contact_support: 'Contactar con soporte',
     get_directions: 'Obtener dirección',
