@@ -101,3 +101,36 @@ jest.mock('expo-contacts', () => ({
 afterEach(() => {
   (require('@/platform/alert') as typeof AlertModule).forgetShownAlerts();
 });
+
+// --- ticket screens: brightness, wake, picture capture, files, share, random bytes ----------
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.4),
+  setBrightnessAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/ticket.jpg'),
+}));
+
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation((uri: string) => ({
+    uri,
+    base64: jest.fn(async () => '/9j/4AAQSkZJRg=='),
+  })),
+}));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: jest.fn((count: number) =>
+    Uint8Array.from(jest.requireActual('node:crypto').randomBytes(count)),
+  ),
+}));

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TicketQRDetail } from '@/screens/tickets/TicketQRDetail';
+import { TransferTicketsScreen } from '@/screens/tickets/TransferTicketsScreen';
 import { MyEventsLogguedOutScreen } from '@/screens/my-events/MyEventsLogguedOutScreen';
 import { MyTicketsScreen } from '@/screens/my-events/MyTicketsScreen';
 
@@ -22,9 +24,9 @@ export function EventStackNavigator({ isLoggedIn }: EventStackNavigatorProps) {
         component={isLoggedIn ? MyTicketsScreen : MyEventsLogguedOutScreen}
       />
       <Stack.Screen name={ScreenEnum.ORDER_DETAIL} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenEnum.TRANSFER_TICKETS} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.TRANSFER_TICKETS} component={TransferTicketsScreen} />
       <Stack.Screen name={ScreenEnum.TRANSACTION_DETAIL} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenEnum.TICKET_QR} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.TICKET_QR} component={TicketQRDetail} />
     </Stack.Navigator>
   );
 }

@@ -45,6 +45,8 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.DARKER_GREY,
+        // The navigator's own inactive grey reads at 3.3:1 on white; this one at 4.9:1.
+        tabBarInactiveTintColor: Colors.SUBTITLE_GREY,
         tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused }) => (
           <SvgFocused

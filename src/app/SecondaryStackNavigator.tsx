@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TicketQRDetail } from '@/screens/tickets/TicketQRDetail';
+
 import { type SecondaryStackParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenEnum } from './routes';
@@ -10,7 +12,7 @@ const Stack = createNativeStackNavigator<SecondaryStackParamList>();
 export function SecondaryStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreenEnum.TICKET_QR} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.TICKET_QR} component={TicketQRDetail} />
       <Stack.Screen name={ScreenEnum.EVENT_DETAIL} component={PlaceholderScreen} />
     </Stack.Navigator>
   );

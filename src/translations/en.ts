@@ -2,6 +2,19 @@ import { appConfig } from '@/core/config';
 
 /** English texts of the interface, grouped by topic. The Spanish table has the same shape. */
 const en = {
+  accessibility: {
+    clear_categories: 'Clear categories',
+    clear_dates: 'Clear dates',
+    clear_location: 'Clear location',
+    categories: 'Categories',
+    dates: 'Dates',
+    location: 'Location',
+    next_slide: 'Next slide',
+    previous_slide: 'Previous slide',
+    search_events: 'Search events',
+    slide: 'Slide {{number}}',
+    verification_code: 'Verification code',
+  },
   app_details: {
     date: 'Date',
     version: 'Version',
@@ -140,6 +153,13 @@ const en = {
     transaction_details: 'Transaction Details',
     transfer: 'Transfer',
     terms_and_conditions: 'Terms & Conditions',
+  },
+  tickets: {
+    add_to_wallet: 'Add to Apple Wallet',
+    code: 'Ticket code',
+    menu: 'Ticket options',
+    position: 'Ticket {{current}} of {{total}}',
+    saved_copy: 'Saved copy from {{date}}. It could not be updated right now.',
   },
   transaction_details: {
     amount: 'Amount',

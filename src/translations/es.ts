@@ -4,6 +4,19 @@ import type { TranslationTable } from './en';
 
 /** Spanish texts of the interface; typed against the English table so no key can go missing. */
 const es: TranslationTable = {
+  accessibility: {
+    clear_categories: 'Borrar categorías',
+    clear_dates: 'Borrar fechas',
+    clear_location: 'Borrar ubicación',
+    categories: 'Categorías',
+    dates: 'Fechas',
+    location: 'Ubicación',
+    next_slide: 'Diapositiva siguiente',
+    previous_slide: 'Diapositiva anterior',
+    search_events: 'Buscar eventos',
+    slide: 'Diapositiva {{number}}',
+    verification_code: 'Código de verificación',
+  },
   app_details: {
     date: 'Fecha',
     version: 'Versión',
@@ -143,6 +156,13 @@ const es: TranslationTable = {
     transaction_details: 'Detalles de transacción',
     transfer: 'Transferir',
     terms_and_conditions: 'Términos y condiciones',
+  },
+  tickets: {
+    add_to_wallet: 'Añadir a Apple Wallet',
+    code: 'Código de la entrada',
+    menu: 'Opciones de la entrada',
+    position: 'Entrada {{current}} de {{total}}',
+    saved_copy: 'Copia guardada el {{date}}. No se ha podido actualizar ahora.',
   },
   transaction_details: {
     amount: 'Importe',
