@@ -127,6 +127,7 @@ const en = {
     view_on_maps: 'View on Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'AXS tickets open in the AXS app on your phone.',
     add_to_calendar: 'Add to Calendar',
     contact_support: 'Contact support',
     get_directions: 'get directions',

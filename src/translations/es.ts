@@ -130,6 +130,7 @@ const es: TranslationTable = {
     view_on_maps: 'Ver en Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'Las entradas de AXS se abren en la aplicación de AXS de tu teléfono.',
     add_to_calendar: 'Agregar al calendario',
     contact_support: 'Contactar con soporte',
     get_directions: 'Obtener dirección',
