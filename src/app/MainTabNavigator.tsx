@@ -5,14 +5,23 @@ import { SvgFocused } from '@/ui/icons/SvgFocused';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { Colors } from '@/ui/theme/Colors';
 
-import { AccountStackNavigator } from './AccountStackNavigator';
-import { EventStackNavigator } from './EventStackNavigator';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { LikesStackNavigator } from './LikesStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { type MainTabParamList } from './navigationTypes';
 import { StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The tabs other than Home are loaded when first shown, so that the start draws Home sooner.
+const EventStackNavigator = lazyScreen(() =>
+  import('./EventStackNavigator').then((module) => module.EventStackNavigator),
+);
+const LikesStackNavigator = lazyScreen(() =>
+  import('./LikesStackNavigator').then((module) => module.LikesStackNavigator),
+);
+const AccountStackNavigator = lazyScreen(() =>
+  import('./AccountStackNavigator').then((module) => module.AccountStackNavigator),
+);
 
 /** Each tab's drawing when focused and when not. */
 const TAB_ICONS: Record<keyof MainTabParamList, readonly [SvgIcon, SvgIcon]> = {

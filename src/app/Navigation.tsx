@@ -5,17 +5,24 @@ import { useMemo, useReducer } from 'react';
 import { APP_DISPLAY_NAME } from './appRegistration';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialShellAuthState } from './authReducer';
-import { AuthStackNavigator } from './AuthStackNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
 import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { AuthActionEnum, StackEnum } from './routes';
-import { SecondaryStackNavigator } from './SecondaryStackNavigator';
 import { useSessionLoggedIn } from './useSessionLoggedIn';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// Not needed to draw Home, so loaded when first shown.
+const AuthStackNavigator = lazyScreen(() =>
+  import('./AuthStackNavigator').then((module) => module.AuthStackNavigator),
+);
+const SecondaryStackNavigator = lazyScreen(() =>
+  import('./SecondaryStackNavigator').then((module) => module.SecondaryStackNavigator),
+);
 
 /**
  * The navigation shell: the tab bar, the full-screen views, and the sign-in stack while the shell
