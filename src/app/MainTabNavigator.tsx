@@ -4,22 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { SvgFocused } from '@/ui/icons/SvgFocused';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { Colors } from '@/ui/theme/Colors';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { lazyScreen } from './lazyScreen';
 import { type MainTabParamList } from './navigationTypes';
 import { StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tabs other than Home are loaded when first shown, so that the start draws Home sooner.
-const EventStackNavigator = lazyScreen(() =>
+const EventStackNavigator = lazyComponent(() =>
   import('./EventStackNavigator').then((module) => module.EventStackNavigator),
 );
-const LikesStackNavigator = lazyScreen(() =>
+const LikesStackNavigator = lazyComponent(() =>
   import('./LikesStackNavigator').then((module) => module.LikesStackNavigator),
 );
-const AccountStackNavigator = lazyScreen(() =>
+const AccountStackNavigator = lazyComponent(() =>
   import('./AccountStackNavigator').then((module) => module.AccountStackNavigator),
 );
 

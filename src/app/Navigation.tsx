@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useReducer } from 'react';
 
+import { lazyComponent } from '@/ui/lazyComponent';
+
 import { APP_DISPLAY_NAME } from './appRegistration';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialShellAuthState } from './authReducer';
 import { ErrorBoundary } from './ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
@@ -17,10 +18,10 @@ import { useSessionLoggedIn } from './useSessionLoggedIn';
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Not needed to draw Home, so loaded when first shown.
-const AuthStackNavigator = lazyScreen(() =>
+const AuthStackNavigator = lazyComponent(() =>
   import('./AuthStackNavigator').then((module) => module.AuthStackNavigator),
 );
-const SecondaryStackNavigator = lazyScreen(() =>
+const SecondaryStackNavigator = lazyComponent(() =>
   import('./SecondaryStackNavigator').then((module) => module.SecondaryStackNavigator),
 );
 
