@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { installCompression } from './compression';
 import type { SandboxContext } from './context';
 import { registerControlRoutes } from './control';
 import { installCors } from './cors';
@@ -74,6 +75,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     if (typeof payload !== 'string') return payload;
     return expandSelf(payload, publicBase(request, settings.publicUrl, fallback));
   });
+  installCompression(app);
 
   if (settings.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
