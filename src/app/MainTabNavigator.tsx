@@ -8,6 +8,7 @@ import { lazyComponent } from '@/ui/lazyComponent';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { type MainTabParamList } from './navigationTypes';
+import { RenderBoundary } from './RenderBoundary';
 import { StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -53,6 +54,8 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.DARKER_GREY,
+        // The navigator's own inactive grey reads at 3.3:1 on white; this one at 4.9:1.
+        tabBarInactiveTintColor: Colors.SUBTITLE_GREY,
         tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused }) => (
           <SvgFocused
@@ -63,30 +66,42 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
         ),
       })}
     >
-      <Tab.Screen
-        name={StackEnum.HOME}
-        component={HomeStackNavigator}
-        options={tabOptions(t('screens.home'))}
-      />
+      <Tab.Screen name={StackEnum.HOME} options={tabOptions(t('screens.home'))}>
+        {() => (
+          <RenderBoundary name="home-tab">
+            <HomeStackNavigator />
+          </RenderBoundary>
+        )}
+      </Tab.Screen>
       <Tab.Screen
         name={StackEnum.EVENT}
         navigationKey={sessionKey}
         options={tabOptions(t('screens.my_events'))}
       >
-        {() => <EventStackNavigator isLoggedIn={isLoggedIn} />}
+        {() => (
+          <RenderBoundary name="events-tab">
+            <EventStackNavigator isLoggedIn={isLoggedIn} />
+          </RenderBoundary>
+        )}
       </Tab.Screen>
       <Tab.Screen
         name={StackEnum.LIKES}
         navigationKey={sessionKey}
         options={tabOptions(t('screens.likes'))}
       >
-        {() => <LikesStackNavigator isLoggedIn={isLoggedIn} />}
+        {() => (
+          <RenderBoundary name="likes-tab">
+            <LikesStackNavigator isLoggedIn={isLoggedIn} />
+          </RenderBoundary>
+        )}
       </Tab.Screen>
-      <Tab.Screen
-        name={StackEnum.ACCOUNT}
-        component={AccountStackNavigator}
-        options={tabOptions(t('screens.my_account'))}
-      />
+      <Tab.Screen name={StackEnum.ACCOUNT} options={tabOptions(t('screens.my_account'))}>
+        {() => (
+          <RenderBoundary name="account-tab">
+            <AccountStackNavigator />
+          </RenderBoundary>
+        )}
+      </Tab.Screen>
     </Tab.Navigator>
   );
 }

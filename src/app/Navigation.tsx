@@ -13,6 +13,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
 import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { AuthActionEnum, StackEnum } from './routes';
+import { RenderBoundary } from './RenderBoundary';
 import { useSessionLoggedIn } from './useSessionLoggedIn';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -24,6 +25,22 @@ const AuthStackNavigator = lazyComponent(() =>
 const SecondaryStackNavigator = lazyComponent(() =>
   import('./SecondaryStackNavigator').then((module) => module.SecondaryStackNavigator),
 );
+
+function BoundSecondaryStack() {
+  return (
+    <RenderBoundary name="secondary-stack">
+      <SecondaryStackNavigator />
+    </RenderBoundary>
+  );
+}
+
+function BoundAuthStack() {
+  return (
+    <RenderBoundary name="auth-stack">
+      <AuthStackNavigator />
+    </RenderBoundary>
+  );
+}
 
 /**
  * The navigation shell: the tab bar, the full-screen views, and the sign-in stack while the shell
@@ -57,9 +74,9 @@ export function Navigation() {
             <RootStack.Screen name={StackEnum.MAIN}>
               {() => <MainTabNavigator isLoggedIn={isLoggedIn} />}
             </RootStack.Screen>
-            <RootStack.Screen name={StackEnum.SECONDARY} component={SecondaryStackNavigator} />
+            <RootStack.Screen name={StackEnum.SECONDARY} component={BoundSecondaryStack} />
             {authState.userToken === null ? (
-              <RootStack.Screen name={StackEnum.AUTH} component={AuthStackNavigator} />
+              <RootStack.Screen name={StackEnum.AUTH} component={BoundAuthStack} />
             ) : null}
             {__DEV__ ? (
               <RootStack.Screen

@@ -4,6 +4,7 @@ import { CrashlyticsService } from '@/platform/CrashlyticsService';
 import { messageOf } from '@/platform/messageOf';
 import { SessionAnalytics } from '@/platform/SessionAnalytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { SavedPurchases } from '@/purchases/SavedPurchases';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage, isAppLanguage } from '@/translations/i18n';
 
@@ -25,7 +26,8 @@ async function quietly(label: string, task: () => unknown): Promise<void> {
 
 /**
  * What runs once after the root first shows, in this order: the splash screen goes, crash
- * reporting and both analytics kits start, and the stored language is applied in the background.
+ * reporting and both analytics kits start, the stored language is applied in the background, and
+ * the kept purchase copies start following the session, to go when it ends.
  * No step waits for another and none can stop the app. Settles when every step has finished.
  */
 export function runStartUpTasks(): Promise<void> {
@@ -35,6 +37,7 @@ export function runStartUpTasks(): Promise<void> {
     quietly('analytics', () => AnalyticsService.initialize()),
     quietly('session analytics', () => SessionAnalytics.initialize(appConfig.analyticsProjectId)),
     quietly('language', async () => changeLanguage(await readStoredLanguage())),
+    quietly('saved purchases', () => SavedPurchases.shared.clearOnSessionEnd()),
   ];
   return Promise.all(steps).then(() => undefined);
 }

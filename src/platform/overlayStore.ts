@@ -50,6 +50,10 @@ export const overlayStore = {
     message: string | undefined,
     buttons: AlertButton[] | undefined,
   ): number {
+    const open = state.dialogs.find(
+      (dialog) => dialog.title === title && (dialog.message ?? '') === (message ?? ''),
+    );
+    if (open) return open.id;
     const id = nextId++;
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
     setState({ ...state, dialogs: [...state.dialogs, { id, title, message, buttons: shown }] });

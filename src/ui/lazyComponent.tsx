@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -9,16 +9,25 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 /**
  * A screen or pane whose code is loaded when it is first drawn (on the web, its own script file),
  * so that the start of the app does not wait for it. An empty view shows while its code arrives.
+ * A failed load is thrown to the nearest error boundary, and the next drawing tries again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let Loaded: LazyExoticComponent<ComponentType<P>>;
   const preload = () => {
-    loading ??= load().then((component) => ({ default: component }));
+    loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        loading = null;
+        Loaded = lazy(preload);
+        throw error;
+      },
+    );
     return loading;
   };
-  const Loaded = lazy(preload);
+  Loaded = lazy(preload);
   function LazyLoaded(props: P) {
     return (
       <Suspense fallback={<View style={styles.waiting} />}>

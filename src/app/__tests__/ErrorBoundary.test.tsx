@@ -20,6 +20,7 @@ import { shellProbe } from '@/test-utils/shellProbe';
 import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER } from '../../../sandbox/src/seed/accounts';
+import { answerSystemAlert, systemAlert } from '@/test-utils/systemAlert';
 
 jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
 jest.mock('@/screens/home/HomeScreen', () => ({
@@ -92,14 +93,21 @@ describe('ErrorBoundary', () => {
       await launch();
       report(value);
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+      expect(alert).toHaveBeenCalledWith(...systemAlert('Error', message));
     });
 
-    it('handles each of two reports with the same content', async () => {
+    it('does not stack a second identical alert on one still on screen', async () => {
       await launch();
       report({ message: 'Busy' });
       report({ message: 'Busy' });
+      report({ message: 'Busy' });
+      expect(alert).toHaveBeenCalledTimes(1);
+
+      report({ message: 'Other' });
       expect(alert).toHaveBeenCalledTimes(2);
+      answerSystemAlert(alert);
+      report({ message: 'Other' });
+      expect(alert).toHaveBeenCalledTimes(3);
     });
   });
 
@@ -232,7 +240,7 @@ describe('ErrorBoundary', () => {
       await launch();
       act(() => latestListener()({ isConnected }));
       if (alerts) {
-        expect(alert).toHaveBeenCalledWith('Error', 'No Internet Connection', undefined);
+        expect(alert).toHaveBeenCalledWith(...systemAlert('Error', 'No Internet Connection'));
       } else {
         expect(alert).not.toHaveBeenCalled();
       }
@@ -244,7 +252,7 @@ describe('ErrorBoundary', () => {
         await i18n.changeLanguage('es');
       });
       act(() => latestListener()({ isConnected: false }));
-      expect(alert).toHaveBeenCalledWith('Error', 'No hay conexión a Internet', undefined);
+      expect(alert).toHaveBeenCalledWith(...systemAlert('Error', 'No hay conexión a Internet'));
       await act(async () => {
         await i18n.changeLanguage('en');
       });

@@ -11,6 +11,7 @@ import { CarouselType } from '../CarouselType';
 import { CategorySelection } from '../CategorySelection';
 import { CategoryService } from '../CategoryService';
 import { buildCityList } from '../EventLocationFilter';
+import { systemAlert } from '@/test-utils/systemAlert';
 
 let server: TestServer;
 
@@ -47,7 +48,7 @@ describe('CarouselService.getByType', () => {
     await expect(new CarouselService(v1()).getByType(CarouselType.EVENT)).rejects.toMatchObject({
       status: 500,
     });
-    expect(Alert.alert).toHaveBeenCalledWith('Carousel unavailable', undefined, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith(...systemAlert('Carousel unavailable'));
   });
 });
 

@@ -17,6 +17,7 @@ import {
 } from '@/catalogue/EventSearchFilter';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
+import { appendPage } from '@/core/records';
 import { StorageService } from '@/session/StorageService';
 
 import { type DayText, startOfDay } from './calendar/dayText';
@@ -280,8 +281,9 @@ export class HomeEventsController {
 
   private append(events: VarnelloEvent[], counter: PageCounter, page: number): void {
     this.pages[counter] = page;
-    if (events.length > 0) {
-      this.set({ events: [...this.state.events, ...events] });
+    const longer = appendPage(this.state.events, events, (event) => event.externalId);
+    if (longer !== this.state.events) {
+      this.set({ events: longer });
     }
   }
 
@@ -407,6 +409,8 @@ export class HomeEventsController {
     this.filter.city = '';
     const page = append ? this.pages.all + 1 : 0;
     if (!append) {
+      // A new first page starts the paging afresh, also when "All Locations" is chosen again.
+      this.pages.all = 0;
       this.set({ locationLabel: { key: 'home.all_locations' } });
     }
     const early = !append && this.firstListEarly;

@@ -7,6 +7,7 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
 import { overlayStore } from '@/platform/overlayStore';
+import { answerSystemAlert } from '@/test-utils/systemAlert';
 
 let server: TestServer;
 
@@ -161,6 +162,7 @@ describe('account operations no screen uses', () => {
     const change = { password: 'old-pw', newPassword: 'new-pw-1' };
 
     await auth().updatePassword(change);
+    answerSystemAlert(jest.mocked(Alert.alert));
     await CustomAuthServiceV2.shared.updatePassword(change);
 
     expect(server.requests.map((request) => [request.method, request.json])).toEqual([

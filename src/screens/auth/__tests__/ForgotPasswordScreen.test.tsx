@@ -9,6 +9,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER } from '../../../../sandbox/src/seed/accounts';
+import { systemAlert } from '@/test-utils/systemAlert';
 
 jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
 
@@ -82,9 +83,7 @@ describe('ForgotPasswordScreen', () => {
 
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
-        `Email sent to ${DEMO_BUYER.email}. Please check your mailbox.`,
-        undefined,
-        undefined,
+        ...systemAlert(`Email sent to ${DEMO_BUYER.email}. Please check your mailbox.`),
       ),
     );
     await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LOGIN));
@@ -96,9 +95,7 @@ describe('ForgotPasswordScreen', () => {
   it('says "Error sending mail" and stays when the backend refuses the address', async () => {
     const { currentRoute } = renderForgotPassword();
     await submit('nobody@varnello.test');
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error sending mail', undefined, undefined),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...systemAlert('Error sending mail')));
     expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD);
   });
 

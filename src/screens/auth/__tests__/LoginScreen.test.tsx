@@ -12,6 +12,7 @@ import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER, DEMO_BUYER_ID } from '../../../../sandbox/src/seed/accounts';
+import { systemAlert } from '@/test-utils/systemAlert';
 
 jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
 
@@ -93,7 +94,7 @@ describe('LoginScreen', () => {
       const { auth } = renderLogin();
       await submit(DEMO_BUYER.email, 'wrong-password');
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Invalid Credentials', undefined, undefined),
+        expect(alert).toHaveBeenCalledWith(...systemAlert('Invalid Credentials')),
       );
       await formBack();
       expect(screen.getByTestId('login-email').props.value).toBe(DEMO_BUYER.email);
@@ -110,11 +111,7 @@ describe('LoginScreen', () => {
       const { auth } = renderLogin();
       await submit(DEMO_BUYER.email, DEMO_BUYER.password);
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'There was a problem logging you in',
-          undefined,
-          undefined,
-        ),
+        expect(alert).toHaveBeenCalledWith(...systemAlert('There was a problem logging you in')),
       );
       await formBack();
       expect(auth?.signIn).not.toHaveBeenCalled();
@@ -137,7 +134,7 @@ describe('LoginScreen', () => {
       });
       const { auth } = renderLogin();
       await submit(DEMO_BUYER.email, DEMO_BUYER.password);
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined, undefined));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(...systemAlert(message)));
       await formBack();
       expect(auth?.signIn).not.toHaveBeenCalled();
       expect(await StorageService.shared.getData('t')).toBeNull();
@@ -208,9 +205,7 @@ describe('LoginScreen', () => {
         fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
       });
       expect(alert).toHaveBeenCalledWith(
-        'Uneable to open url in ios 8 and earlier',
-        undefined,
-        undefined,
+        ...systemAlert('Uneable to open url in ios 8 and earlier'),
       );
       expect(openBrowser).not.toHaveBeenCalled();
       available.mockRestore();

@@ -106,6 +106,33 @@ describe('HomeScreen paging', () => {
     await settle();
     expect(listedNames()).toHaveLength(24);
   });
+
+  it('skips events of a further page that the list already shows', async () => {
+    await showHome({
+      search: async ({ page }) =>
+        filteredAnswer(page === 0 ? makeEvents(12, 'first') : makeEvents(14, 'first')),
+    });
+    endOfList();
+    await settle();
+    expect(listedNames()).toEqual(makeEvents(14, 'first').map((event) => event.name));
+  });
+
+  it('asks for page 1 again after "All Locations" is chosen anew on a paged list', async () => {
+    const { mocks } = await showHome();
+    endOfList();
+    await settle();
+    endOfList();
+    await settle();
+    expect(mocks.sentSearches.at(-1)).toMatchObject({ page: 2, filter: { city: '' } });
+
+    fireEvent.press(screen.getByTestId('home-location-button'));
+    fireEvent.press(screen.getByTestId('location-all'));
+    await settle();
+    expect(mocks.sentSearches.at(-1)).toMatchObject({ page: 0, filter: { city: '' } });
+    endOfList();
+    await settle();
+    expect(mocks.sentSearches.at(-1)).toMatchObject({ page: 1, filter: { city: '' } });
+  });
 });
 
 describe('HomeScreen search', () => {

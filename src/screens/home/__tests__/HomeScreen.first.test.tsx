@@ -16,6 +16,7 @@ import {
   mockHomeServices,
   renderHome,
 } from '../testing/homeFixtures';
+import { systemAlert } from '@/test-utils/systemAlert';
 
 beforeEach(async () => {
   await clearDeviceStore();
@@ -104,9 +105,10 @@ describe('HomeScreen first show', () => {
 
     expect(await screen.findByText('PAGE0 0')).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith(
-      'Location permissions not granted',
-      'You need to grant location permissions to see the events near you.',
-      undefined,
+      ...systemAlert(
+        'Location permissions not granted',
+        'You need to grant location permissions to see the events near you.',
+      ),
     );
     expect(mocks.getUpcomingPublicEventsLanding).not.toHaveBeenCalled();
   });

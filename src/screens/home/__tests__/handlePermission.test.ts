@@ -4,12 +4,12 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { handleAppTrackingTransparencyPermission } from '../handleAppTrackingTransparencyPermission';
 import { handlePermission } from '../handlePermission';
+import { systemAlert } from '@/test-utils/systemAlert';
 
-const NOT_GRANTED = [
+const NOT_GRANTED = systemAlert(
   'Location permissions not granted',
   'You need to grant location permissions to see the events near you.',
-  undefined,
-];
+);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -51,7 +51,7 @@ describe('handlePermission on Android', () => {
   it('alerts the failure text when the request fails', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('No activity'));
     await expect(handlePermission()).resolves.toBe(false);
-    expect(Alert.alert).toHaveBeenCalledWith('No activity', undefined, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith(...systemAlert('No activity'));
   });
 });
 

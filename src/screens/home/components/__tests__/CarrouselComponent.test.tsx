@@ -6,6 +6,7 @@ import * as browser from '@/platform/browser';
 
 import { CarrouselComponent } from '../CarrouselComponent';
 import { openCarouselLink } from '../openCarouselLink';
+import { systemAlert } from '@/test-utils/systemAlert';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -106,9 +107,7 @@ describe('openCarouselLink', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openCarouselLink('https://varnello.test/one');
     expect(Alert.alert).toHaveBeenCalledWith(
-      'Unable to open URL in iOS 8 or earlier.',
-      undefined,
-      undefined,
+      ...systemAlert('Unable to open URL in iOS 8 or earlier.'),
     );
   });
 

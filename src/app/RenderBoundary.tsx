@@ -1,0 +1,53 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { CrashlyticsService } from '@/platform/CrashlyticsService';
+import { messageOf } from '@/platform/messageOf';
+
+import { RenderFailurePage } from './RenderFailurePage';
+
+export interface RenderBoundaryProps {
+  /** Names the part of the app in the crash report, such as "home-tab". */
+  name: string;
+  children: ReactNode;
+}
+
+interface RenderBoundaryState {
+  failed: boolean;
+  /** Bumped by "Try again" so the children mount afresh. */
+  attempt: number;
+}
+
+/**
+ * Keeps a failure to draw inside the part of the app it happened in: that part shows a small
+ * recoverable page while the tab bar and the other parts keep working. The failure goes to crash
+ * reporting and to the log, by message only.
+ */
+export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundaryState> {
+  state: RenderBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<RenderBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    CrashlyticsService.logError(error, `render:${this.props.name}`);
+    console.error(`A screen failed to draw (${this.props.name}):`, messageOf(error));
+  }
+
+  private retry = (): void => {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  render(): ReactNode {
+    if (this.state.failed) {
+      return <RenderFailurePage onRetry={this.retry} />;
+    }
+    return (
+      <RenderBoundaryAttempt key={this.state.attempt}>{this.props.children}</RenderBoundaryAttempt>
+    );
+  }
+}
+
+function RenderBoundaryAttempt({ children }: { children: ReactNode }) {
+  return children;
+}
