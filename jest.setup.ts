@@ -86,6 +86,23 @@ jest.mock('expo-calendar/legacy', () => ({
   getCalendarPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
 }));
 
+// --- web views and maps --------------------------------------------------------------------
+// Drawn as plain views that keep their settings, so tests can read what the page asked for.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = require('react');
+  const MapView = (props: object) =>
+    React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
+  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
+
 // --- permission states (app details) -------------------------------------------------------
 // Each query answers "undetermined" unless a test says otherwise; none of them ever prompts.
 jest.mock('expo-calendar', () => ({

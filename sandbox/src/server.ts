@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { installCompression } from './compression';
 import type { SandboxContext } from './context';
 import { registerControlRoutes } from './control';
 import { installCors } from './cors';
@@ -93,6 +94,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     const fallback = `http://${reachableHost(settings.host)}:${port}`;
     return expandSelf(payload, publicBase(request, settings, fallback));
   });
+  installCompression(app);
 
   if (settings.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
@@ -156,11 +158,10 @@ export async function startSandbox(
 ): Promise<RunningSandbox> {
   const settings = resolveSettings(opts);
   const app = buildSandbox(opts);
+  let stopWarmUp = () => {};
+  app.addHook('onClose', async () => stopWarmUp());
   await app.listen({ port: settings.port, host: settings.host });
-  if (opts.warmPictures) {
-    const stop = app.sandboxPictures.warmUp();
-    app.addHook('onClose', async () => stop());
-  }
+  if (opts.warmPictures) stopWarmUp = app.sandboxPictures.warmUp();
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   return {

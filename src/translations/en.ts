@@ -80,6 +80,9 @@ const en = {
     spanish: 'Spanish',
   },
   likes: {
+    liked: 'Liked. Remove from likes',
+    removed: 'Removed from likes',
+    search: 'Search your likes',
     find_events_for_you: 'Find Events For You',
     no_likes: 'You have no likes in your account.',
     personalized_experience:
@@ -114,6 +117,14 @@ const en = {
     welcome_message: 'Sign in to see your account info and order history.',
   },
   my_events: {
+    add_to_calendar: 'Add to calendar',
+    like_event: 'Like this event',
+    liked_event: 'Liked. Remove from likes',
+    link_copied: 'Link copied',
+    venue_map: 'Map of the venue',
+    event_picture: 'Event picture',
+    share_event: 'Share this event',
+    event_video: 'Event video',
     artists: 'Artists',
     buy_now: 'Buy Now',
     city: 'City',
@@ -127,6 +138,7 @@ const en = {
     view_on_maps: 'View on Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'AXS tickets open in the AXS app on your phone.',
     add_to_calendar: 'Add to Calendar',
     contact_support: 'Contact support',
     get_directions: 'get directions',

@@ -82,6 +82,9 @@ const es: TranslationTable = {
     spanish: 'Español',
   },
   likes: {
+    liked: 'Te gusta. Quitar de tus me gusta',
+    removed: 'Quitado de tus me gusta',
+    search: 'Buscar en tus me gusta',
     find_events_for_you: 'Encuentra eventos para ti',
     no_likes: 'No tienes me gusta en tu cuenta.',
     personalized_experience:
@@ -117,6 +120,14 @@ const es: TranslationTable = {
       'Inicia sesión para ver la información de tu cuenta y el historial de pedidos.',
   },
   my_events: {
+    add_to_calendar: 'Agregar al calendario',
+    like_event: 'Dar me gusta a este evento',
+    liked_event: 'Te gusta. Quitar de tus me gusta',
+    link_copied: 'Enlace copiado',
+    venue_map: 'Mapa del lugar',
+    event_picture: 'Imagen del evento',
+    share_event: 'Compartir este evento',
+    event_video: 'Video del evento',
     artists: 'Artistas',
     buy_now: 'Comprar ahora',
     city: 'Ciudad',
@@ -130,6 +141,7 @@ const es: TranslationTable = {
     view_on_maps: 'Ver en Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'Las entradas de AXS se abren en la aplicación de AXS de tu teléfono.',
     add_to_calendar: 'Agregar al calendario',
     contact_support: 'Contactar con soporte',
     get_directions: 'Obtener dirección',
