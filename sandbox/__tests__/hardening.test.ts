@@ -17,7 +17,10 @@ const form = (fields: Record<string, string>) => ({
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
 });
 
-async function withSandbox(options: SandboxOptions, run: (sandbox: TestSandbox) => Promise<void>) {
+async function withSandbox(
+  options: SandboxOptions & { warmPictures?: boolean },
+  run: (sandbox: TestSandbox) => Promise<void>,
+) {
   const sandbox = await startTestSandbox(options);
   try {
     await run(sandbox);
@@ -218,6 +221,14 @@ describe('pictures', () => {
     const answer = await sandbox.call('GET', path);
     expect(answer.status).toBe(404);
     expect(answer.body).toMatchObject({ success: false, errorCode: 'PICTURE_NOT_FOUND' });
+  });
+
+  it('draws them all in the background when asked to, and still answers meanwhile', async () => {
+    await withSandbox({ warmPictures: true }, async (warm) => {
+      const answer = await warm.call('GET', '/varnello/event-categories/active');
+      expect(answer.status).toBe(200);
+      expect((await warm.call('GET', '/images/carousel/car-2.jpg')).status).toBe(200);
+    });
   });
 
   it('keeps the brand logo a PNG file', async () => {

@@ -156,11 +156,10 @@ export async function startSandbox(
 ): Promise<RunningSandbox> {
   const settings = resolveSettings(opts);
   const app = buildSandbox(opts);
+  let stopWarmUp = () => {};
+  app.addHook('onClose', async () => stopWarmUp());
   await app.listen({ port: settings.port, host: settings.host });
-  if (opts.warmPictures) {
-    const stop = app.sandboxPictures.warmUp();
-    app.addHook('onClose', async () => stop());
-  }
+  if (opts.warmPictures) stopWarmUp = app.sandboxPictures.warmUp();
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   return {

@@ -30,7 +30,9 @@ export interface TestSandbox extends RunningSandbox {
   signIn(credentials?: DemoCredentials, keepSessionAlive?: boolean): Promise<string>;
 }
 
-export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
+export async function startTestSandbox(
+  options: SandboxOptions & { warmPictures?: boolean } = {},
+): Promise<TestSandbox> {
   const running = await startSandbox({ port: 0, host: '127.0.0.1', ...options });
 
   const call = async (method: string, path: string, opts: CallOptions = {}): Promise<Answer> => {
