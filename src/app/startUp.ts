@@ -4,9 +4,10 @@ import { CrashlyticsService } from '@/platform/CrashlyticsService';
 import { messageOf } from '@/platform/messageOf';
 import { SessionAnalytics } from '@/platform/SessionAnalytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { SavedPurchases } from '@/purchases/SavedPurchases';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage, isAppLanguage } from '@/translations/i18n';
+
+import { keepPurchaseCopies } from './keepPurchaseCopies';
 
 export const USER_LANGUAGE_KEY = 'UserLanguage';
 
@@ -37,7 +38,7 @@ export function runStartUpTasks(): Promise<void> {
     quietly('analytics', () => AnalyticsService.initialize()),
     quietly('session analytics', () => SessionAnalytics.initialize(appConfig.analyticsProjectId)),
     quietly('language', async () => changeLanguage(await readStoredLanguage())),
-    quietly('saved purchases', () => SavedPurchases.shared.clearOnSessionEnd()),
+    quietly('saved purchases', keepPurchaseCopies),
   ];
   return Promise.all(steps).then(() => undefined);
 }

@@ -2,7 +2,11 @@ import { messageOf } from '@/platform/messageOf';
 import { readSealed, removeSealed, writeSealed } from '@/platform/sealedStore';
 import { AsyncAuthService, AuthEvents } from '@/session/AsyncAuthService';
 
-import { type Purchase } from './Purchase';
+import { isApiError } from '@/core/ApiError';
+import { NO_RESPONSE_RECEIVED } from '@/core/ApiResponseV2';
+
+import { type Purchase, readPurchase } from './Purchase';
+import { type PurchasePage, readPurchasePage } from './PurchaseSummary';
 
 /** Name of the kept copies in the device store. */
 export const SAVED_PURCHASES_NAME = 'saved_purchases';
@@ -34,14 +38,9 @@ function isCopy(value: unknown): value is SavedCopy<unknown> {
   );
 }
 
-/** A kept purchase is a record with its list of items; anything else counts as no copy. */
-function isPurchaseLike(value: unknown): value is Purchase {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Array.isArray((value as { items?: unknown }).items)
-  );
+/** Whether a failure is a request that got no answer at all (no connection, a time-out). */
+export function isNoAnswer(error: unknown): boolean {
+  return isApiError(error) && error.errorCode === NO_RESPONSE_RECEIVED;
 }
 
 function readBook(text: string | null, account: string): SavedBook | null {
@@ -106,7 +105,10 @@ export class SavedPurchases {
   /** The kept copy of a purchase for the signed-in account; null when there is none. */
   async readPurchase(purchaseExternalId: string): Promise<SavedCopy<Purchase> | null> {
     const copy = (await this.readCurrent())?.purchases[purchaseExternalId];
-    return copy && isPurchaseLike(copy.value) ? { value: copy.value, savedAt: copy.savedAt } : null;
+    const purchase = copy ? readPurchase(copy.value) : undefined;
+    return copy && purchase && Array.isArray(purchase.items)
+      ? { value: purchase, savedAt: copy.savedAt }
+      : null;
   }
 
   /** Keeps the last answer of a My Events list (by its filter) for the signed-in account. */
@@ -116,9 +118,10 @@ export class SavedPurchases {
     });
   }
 
-  /** The kept list of a filter, as it was saved; the caller reads it with its own reader. */
-  async readList(filter: string): Promise<SavedCopy<unknown> | null> {
-    return (await this.readCurrent())?.lists[filter] ?? null;
+  /** The kept list of a filter for the signed-in account; null when there is none. */
+  async readList(filter: string): Promise<SavedCopy<PurchasePage> | null> {
+    const copy = (await this.readCurrent())?.lists[filter];
+    return copy ? { value: readPurchasePage(copy.value), savedAt: copy.savedAt } : null;
   }
 
   /** Removes every copy and the key that sealed them. */

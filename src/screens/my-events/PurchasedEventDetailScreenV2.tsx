@@ -1,3 +1,4 @@
+import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -58,6 +59,7 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
           purchase,
           event: codesEvent,
           onTransferTicket: () => openTransfer(codesEvent),
+          savedAt: detail.savedAt,
         }),
     });
   };
@@ -108,6 +110,7 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
       </View>
     ) : (
       <ScrollView contentContainerStyle={styles.content} testID="purchased-event-detail">
+        {detail.savedAt ? <SavedCopyNotice savedAt={detail.savedAt} /> : null}
         <PurchasedEventInfo
           event={event}
           headingDate={headingDate}

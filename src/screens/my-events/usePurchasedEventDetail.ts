@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { messageOf } from '@/platform/messageOf';
 import { type Purchase } from '@/purchases/Purchase';
 import { PurchaseService } from '@/purchases/PurchaseService';
+import { isNoAnswer, SavedPurchases } from '@/purchases/SavedPurchases';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { type SiteUserPerson } from '@/session/SiteUser';
 import { SiteUserService } from '@/session/SiteUserService';
@@ -21,12 +22,16 @@ export const systemClock: Clock = () => new Date();
 interface Loaded {
   id: string;
   purchase?: Purchase;
+  /** Set when the purchase is the copy kept on the phone: when it was saved. */
+  savedAt?: string;
   included: VarnelloEvent[];
 }
 
 export interface PurchasedEventDetail {
   loading: boolean;
   purchase: Purchase | undefined;
+  /** When the purchase shown is the copy kept on the phone: when it was saved (ISO text). */
+  savedAt: string | undefined;
   hasCodes: boolean;
   user: SiteUserPerson | undefined;
   showingPastEvents: boolean;
@@ -63,22 +68,29 @@ export function usePurchasedEventDetail({
 
   useEffect(() => {
     let live = true;
+    /** Shows a purchase: the one just loaded, or (with `savedAt`) the copy kept on the phone. */
+    const show = (purchase: Purchase | undefined | null, savedAt?: string) => {
+      if (!purchase) throw new Error('The answer holds no purchase');
+      const event = purchase.event;
+      if (isSeasonPass(event) && !Array.isArray(event?.mappedEvents)) {
+        throw new Error('The season pass has no list of events');
+      }
+      const included = isSeasonPass(event)
+        ? includedEvents(event?.mappedEvents, weekMark(clock()), false)
+        : [];
+      if (!live) return;
+      setShowingPastEvents(false);
+      setLoaded({ id, purchase, included, savedAt });
+      if (!savedAt) notifyPurchaseDetailLoaded(ticket, purchase);
+    };
     service
       .getOrderDetailByExternalId(id)
-      .then((answer) => {
-        const purchase = answer.getContentOrThrowError();
-        if (!purchase) throw new Error('The answer holds no purchase');
-        const event = purchase.event;
-        if (isSeasonPass(event) && !Array.isArray(event?.mappedEvents)) {
-          throw new Error('The season pass has no list of events');
-        }
-        const included = isSeasonPass(event)
-          ? includedEvents(event?.mappedEvents, weekMark(clock()), false)
-          : [];
-        if (!live) return;
-        setShowingPastEvents(false);
-        setLoaded({ id, purchase, included });
-        notifyPurchaseDetailLoaded(ticket, purchase);
+      .then((answer) => show(answer.getContentOrThrowError()))
+      .catch(async (error: unknown) => {
+        // Without an answer the copy kept from an earlier load opens instead, when there is one.
+        const copy = isNoAnswer(error) ? await SavedPurchases.shared.readPurchase(id) : null;
+        if (copy) show(copy.value, copy.savedAt);
+        else throw error;
       })
       .catch((error: unknown) => {
         if (!live) return;
@@ -120,6 +132,7 @@ export function usePurchasedEventDetail({
   return {
     loading: current === undefined,
     purchase,
+    savedAt: current?.savedAt,
     hasCodes: hasCodes(purchase),
     user,
     showingPastEvents,
