@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { installCompression } from './compression';
 import type { SandboxContext } from './context';
 import { registerControlRoutes } from './control';
 import { installCors } from './cors';
@@ -93,6 +94,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     const fallback = `http://${reachableHost(settings.host)}:${port}`;
     return expandSelf(payload, publicBase(request, settings, fallback));
   });
+  installCompression(app);
 
   if (settings.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

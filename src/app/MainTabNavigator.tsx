@@ -4,16 +4,25 @@ import { useTranslation } from 'react-i18next';
 import { SvgFocused } from '@/ui/icons/SvgFocused';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { Colors } from '@/ui/theme/Colors';
+import { lazyComponent } from '@/ui/lazyComponent';
 
-import { AccountStackNavigator } from './AccountStackNavigator';
-import { EventStackNavigator } from './EventStackNavigator';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { LikesStackNavigator } from './LikesStackNavigator';
 import { type MainTabParamList } from './navigationTypes';
 import { RenderBoundary } from './RenderBoundary';
 import { StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The tabs other than Home are loaded when first shown, so that the start draws Home sooner.
+const EventStackNavigator = lazyComponent(() =>
+  import('./EventStackNavigator').then((module) => module.EventStackNavigator),
+);
+const LikesStackNavigator = lazyComponent(() =>
+  import('./LikesStackNavigator').then((module) => module.LikesStackNavigator),
+);
+const AccountStackNavigator = lazyComponent(() =>
+  import('./AccountStackNavigator').then((module) => module.AccountStackNavigator),
+);
 
 /** Each tab's drawing when focused and when not. */
 const TAB_ICONS: Record<keyof MainTabParamList, readonly [SvgIcon, SvgIcon]> = {

@@ -22,6 +22,9 @@ type Props = NativeStackScreenProps<AccountStackParamList, ScreenEnum.ACCOUNT>;
 
 export const NATIVE_CRASH_ENTRY = 'Native Crash';
 
+/** The grey of the sign-out and crash buttons: dark enough for their white labels to be read. */
+const READABLE_GREY = Colors.SUBTITLE_GREY;
+
 /** The My Account tab: greeting, settings, app details and, when signed in, sign-out and deletion. */
 export function AccountScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   section: { backgroundColor: Colors.WHITE, paddingHorizontal: 20, marginTop: 12 },
   crash: {
-    backgroundColor: Colors.SOFT_GREY,
+    backgroundColor: READABLE_GREY,
     borderRadius: 4,
     minHeight: 36,
     paddingHorizontal: 14,
@@ -155,7 +158,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginTop: 14,
   },
-  signOut: { backgroundColor: Colors.SOFT_GREY },
+  signOut: { backgroundColor: READABLE_GREY },
   delete: { backgroundColor: Colors.RED_DARK },
 });
 

@@ -31,7 +31,10 @@ export function HealthCheckScreen({ navigation }: Props) {
   return (
     <Layout
       header={
-        <HeaderDetailComponent logo onClose={() => navigation.navigate(ScreenEnum.ACCOUNT)} />
+        <HeaderDetailComponent
+          logo
+          onClose={() => navigation.navigate(ScreenEnum.ACCOUNT, undefined, { pop: true })}
+        />
       }
       body={
         <View style={styles.body}>

@@ -44,9 +44,25 @@ async function launchOnAccountTab() {
   return app;
 }
 
+interface StateLike {
+  routes: { name: string; state?: StateLike }[];
+}
+
+/** The route names of the stack that holds a route called `name`. */
+function stackRoutesOf(state: StateLike | undefined, name: string): string[] | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.name === name))
+    return state.routes.map((route) => route.name);
+  for (const route of state.routes) {
+    const found = stackRoutesOf(route.state, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 describe('the My Account tab in the shell', () => {
   it('App Details opens the details page, whose back arrow returns to the account page', async () => {
-    const { currentRoute } = await launchOnAccountTab();
+    const { currentRoute, navigationRef } = await launchOnAccountTab();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'App Details' }));
     });
@@ -56,6 +72,10 @@ describe('the My Account tab in the shell', () => {
       fireEvent.press(screen.getByRole('button', { name: 'back' }));
     });
     await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.ACCOUNT));
+    // back to the page that was there, not a second one on top
+    expect(stackRoutesOf(navigationRef.getRootState(), ScreenEnum.ACCOUNT)).toEqual([
+      ScreenEnum.ACCOUNT,
+    ]);
   });
 
   it('a sign-in made meanwhile shows at once: name, version and buttons', async () => {

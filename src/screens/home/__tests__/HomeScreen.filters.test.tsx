@@ -224,9 +224,10 @@ describe('HomeScreen search', () => {
 });
 
 describe('HomeScreen dates', () => {
-  function openDates() {
+  async function openDates() {
     fireEvent.press(screen.getByTestId('home-date-button'));
-    expect(screen.getByTestId('calendar-view')).toBeTruthy();
+    // The calendar's code is loaded when the pane first opens.
+    expect(await screen.findByTestId('calendar-view')).toBeTruthy();
   }
   function tap(day: string) {
     fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
@@ -234,7 +235,7 @@ describe('HomeScreen dates', () => {
 
   it('sends the start of a tapped day as start and end, an earlier day as the new start, then the range', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
 
     tap('2026-06-12');
     expect(mocks.sentSearches.at(-1)).toMatchObject({
@@ -266,7 +267,7 @@ describe('HomeScreen dates', () => {
 
   it('"All Dates" after a day clears it, closes and reloads all dates', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
     tap('2026-06-12');
     await settle();
     const sent = mocks.sentSearches.length;
@@ -282,7 +283,7 @@ describe('HomeScreen dates', () => {
 
   it('"All Dates" with no day chosen only closes the pane', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
     const sent = mocks.sentSearches.length;
     fireEvent.press(screen.getByTestId('calendar-all-dates'));
     await settle();
@@ -292,7 +293,7 @@ describe('HomeScreen dates', () => {
 
   it('pages by date after a day was chosen', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
     tap('2026-06-12');
     fireEvent.press(screen.getByTestId('calendar-done'));
     await settle();
