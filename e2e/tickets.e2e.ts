@@ -142,7 +142,7 @@ describeInBrowser('tickets at the gate', () => {
     await saveScreenshot(page, `tickets-${id}-last-page`);
   });
 
-  it('shares the ticket page as a JPEG picture', async () => {
+  it('shares the ticket page as a JPEG picture, and its menu leads to the transfer', async () => {
     phone = await launchPhone();
     const { page } = phone;
     await signIn(phone);
@@ -166,6 +166,11 @@ describeInBrowser('tickets at the gate', () => {
     // The controls come back once the picture is taken.
     await ticket.getByRole('button', { name: 'Ticket options' }).waitFor();
     await page.getByTestId('ticket-counter').waitFor();
+
+    // The menu's Transfer opens the transfer of these tickets.
+    await ticket.getByRole('button', { name: 'Ticket options' }).click();
+    await page.getByRole('menuitem', { name: 'Transfer' }).click();
+    await waitForText(page, 'Select tickets to transfer');
   });
 
   it('transfers a ticket to the second buyer, shows it as pending and cancels it', async () => {
