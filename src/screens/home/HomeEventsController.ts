@@ -251,10 +251,12 @@ export class HomeEventsController {
       const response = await AppConfigurationService.shared.getAppSettingsByCategory(
         CategorySelection.CUSTOMER_APP,
       );
-      if (response.succeeded()) {
+      const record = response.succeeded() ? response.getContent() : undefined;
+      // Only a record replaces the stored one; an answer without settings keeps the last ones.
+      if (record) {
         await StorageService.shared.storeData(
           APP_CONFIGURATIONS_STORAGE_KEY,
-          JSON.stringify(response.getContent() ?? null),
+          JSON.stringify(record),
         );
       }
     } catch {
