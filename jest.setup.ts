@@ -48,6 +48,7 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   getCurrentPositionAsync: jest.fn(async () => ({
     coords: { latitude: 34.0522, longitude: -118.2437 },
   })),
@@ -82,6 +83,34 @@ jest.mock('axios', () => {
 // --- calendar ------------------------------------------------------------------------------
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'saved', id: '1' })),
+  getCalendarPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+}));
+
+// --- web views and maps --------------------------------------------------------------------
+// Drawn as plain views that keep their settings, so tests can read what the page asked for.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = require('react');
+  const MapView = (props: object) =>
+    React.createElement(View, { ...props, testID: (props as { testID?: string }).testID });
+  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
+
+// --- permission states (app details) -------------------------------------------------------
+// Each query answers "undetermined" unless a test says otherwise; none of them ever prompts.
+jest.mock('expo-calendar', () => ({
+  getCalendarPermissions: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+}));
+
+jest.mock('expo-contacts', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
 }));
 
 // --- alerts --------------------------------------------------------------------------------
@@ -89,3 +118,36 @@ jest.mock('expo-calendar/legacy', () => ({
 afterEach(() => {
   (require('@/platform/alert') as typeof AlertModule).forgetShownAlerts();
 });
+
+// --- ticket screens: brightness, wake, picture capture, files, share, random bytes ----------
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.4),
+  setBrightnessAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/ticket.jpg'),
+}));
+
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation((uri: string) => ({
+    uri,
+    base64: jest.fn(async () => '/9j/4AAQSkZJRg=='),
+  })),
+}));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: jest.fn((count: number) =>
+    Uint8Array.from(jest.requireActual('node:crypto').randomBytes(count)),
+  ),
+}));

@@ -1,5 +1,6 @@
 import {
   describeInBrowser,
+  expectNoAxeViolations,
   launchPhone,
   type Phone,
   resetSandbox,
@@ -28,11 +29,13 @@ describeInBrowser('first launch', () => {
       await tab(page, label).waitFor();
     }
     expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
+    await expectNoAxeViolations(page, 'Home');
     await saveScreenshot(page, 'first-launch-home');
 
     await tab(page, 'My Events').click();
     await waitForText(page, 'See Your Events');
     await waitForText(page, 'Sign In to view your order history');
+    await expectNoAxeViolations(page, 'signed-out My Events');
     await saveScreenshot(page, 'first-launch-my-events');
 
     await tab(page, 'Likes').click();
@@ -41,6 +44,7 @@ describeInBrowser('first launch', () => {
       page,
       'Get a personalized experience based on the artists, teams and performers you love',
     );
+    await expectNoAxeViolations(page, 'signed-out Likes');
     await saveScreenshot(page, 'first-launch-likes');
   });
 

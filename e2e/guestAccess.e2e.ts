@@ -2,6 +2,7 @@ import { GUEST_EMAIL } from '../sandbox/src/seed/accounts';
 
 import {
   describeInBrowser,
+  expectNoAxeViolations,
   launchPhone,
   notice,
   type Phone,
@@ -32,15 +33,19 @@ describeInBrowser('guest access', () => {
 
     await waitForText(page, 'Welcome to');
     await page.getByTestId('login-options-logo').waitFor();
+    await expectNoAxeViolations(page, 'sign-in options');
     await saveScreenshot(page, 'guest-access-options');
     await page
       .getByRole('link', { name: "I bought tickets, but I don't have an account." })
       .click();
+    await page.getByTestId('guest-email').waitFor();
+    await expectNoAxeViolations(page, 'guest e-mail');
     await page.getByTestId('guest-email').fill(GUEST_EMAIL.toUpperCase());
     expect(await page.getByTestId('guest-email').inputValue()).toBe(GUEST_EMAIL);
     await page.getByTestId('guest-send').click();
 
     await waitForText(page, 'Please enter the code received in');
+    await expectNoAxeViolations(page, 'verification code');
     const [mail] = await readOutbox();
     expect(mail).toEqual(expect.objectContaining({ kind: 'login-code', to: GUEST_EMAIL }));
     await page.getByTestId('validation-code').fill(mail.code ?? '');
@@ -48,6 +53,7 @@ describeInBrowser('guest access', () => {
     await page.getByTestId('validation-next').click();
 
     await waitForText(page, `Creating a password for ${GUEST_EMAIL}`);
+    await expectNoAxeViolations(page, 'new password');
     await page.getByTestId('validation-password').fill(NEW_PASSWORD);
     await page.getByTestId('validation-re-password').fill(NEW_PASSWORD);
     await page.getByTestId('validation-confirm').click();

@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import {
   clearFaults,
   describeInBrowser,
+  expectNoAxeViolations,
   injectFault,
   launchPhone,
   pressDialogButton,
@@ -91,6 +92,7 @@ describeInBrowser('home screen', () => {
     await page.getByTestId('carousel-slide-0').waitFor({ state: 'visible' });
     await waitForText(page, 'All Locations');
     expect(await page.locator('[data-testid^="carousel-slide-"]').count()).toBeGreaterThan(1);
+    await expectNoAxeViolations(page, 'Home list with the carousel');
     await saveScreenshot(page, 'home-list');
 
     const firstPage = await cards(page).count();
@@ -120,6 +122,7 @@ describeInBrowser('home screen', () => {
     );
     await page.getByTestId('home-filter-pills').waitFor({ state: 'visible' });
     expect(await page.getByTestId('carousel').count()).toBe(0);
+    await expectNoAxeViolations(page, 'Home in search mode');
     await saveScreenshot(page, 'home-search');
   });
 
@@ -128,6 +131,8 @@ describeInBrowser('home screen', () => {
     const { page } = phone;
     await waitForCards(page);
     await page.getByTestId('home-location-button').click();
+    await page.getByTestId('location-search-input').waitFor();
+    await expectNoAxeViolations(page, 'location pane');
     await page.getByTestId('location-search-input').fill('den');
     await page.getByTestId('location-city-Denver').click();
     await page.getByTestId('location-search-view').waitFor({ state: 'detached' });
@@ -152,6 +157,7 @@ describeInBrowser('home screen', () => {
     await page.getByTestId('home-date-button').click();
     await page.getByTestId(`calendar-day-${dayText(start)}`).click();
     await page.getByTestId(`calendar-day-${dayText(end)}`).click();
+    await expectNoAxeViolations(page, 'date pane with a range');
     await page.getByTestId('calendar-done').click();
     await page.getByTestId('calendar-view').waitFor({ state: 'detached' });
     await page
@@ -180,8 +186,10 @@ describeInBrowser('home screen', () => {
     await page.getByTestId('home-category-pill-open').click();
     await page.getByTestId('category-item-Family').click();
     await page.getByTestId('category-item-Comedy').click();
+    await expectNoAxeViolations(page, 'category pane');
     await page.getByTestId('header-back').click();
     await waitForText(page, 'Family, Comedy');
+    await expectNoAxeViolations(page, 'Home with a category pill');
     const expected = await firstPageNames({ categories: 'Family,Comedy' });
     expect(expected.length).toBeGreaterThan(0);
     await waitUntilEveryCard(
@@ -224,6 +232,7 @@ describeInBrowser('home screen', () => {
     const banner = page.getByTestId('unstable-connection-banner');
     await banner.waitFor({ state: 'visible' });
     await clearFaults();
+    await expectNoAxeViolations(page, 'unstable-connection banner under a dialog');
     await saveScreenshot(page, 'home-unstable-banner');
     // The error boundary also alerts the failure; its dialog lies over the banner.
     await pressDialogButton(page, 'OK');

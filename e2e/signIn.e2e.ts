@@ -3,6 +3,7 @@ import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
 import {
   clearFaults,
   describeInBrowser,
+  expectNoAxeViolations,
   expectDialog,
   injectFault,
   launchPhone,
@@ -20,8 +21,10 @@ async function openLoginFromMyEvents(phone: Phone) {
   const { page } = phone;
   await tab(page, 'My Events').click();
   await waitForText(page, 'See Your Events');
+  await expectNoAxeViolations(page, 'signed-out My Events');
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('login-email').waitFor();
+  await expectNoAxeViolations(page, 'login form');
 }
 
 async function fillLogin(phone: Phone, email: string, password: string) {
@@ -51,6 +54,7 @@ describeInBrowser('sign-in', () => {
 
     await fillLogin(phone, DEMO_BUYER.email, 'not-the-password');
     await expectDialog(page, 'Invalid Credentials');
+    await expectNoAxeViolations(page, 'Invalid Credentials dialog');
     await pressDialogButton(page, 'OK');
 
     await page.getByTestId('login-password').fill(DEMO_BUYER.password);
@@ -60,10 +64,12 @@ describeInBrowser('sign-in', () => {
     await page.getByTestId('login-email').waitFor({ state: 'detached' });
     await page.getByText('See Your Events').waitFor({ state: 'detached' });
     expect(await tab(page, 'My Events').getAttribute('aria-selected')).toBe('true');
+    await expectNoAxeViolations(page, 'signed-in My Events');
     await saveScreenshot(page, 'sign-in-my-events-signed-in');
 
     await tab(page, 'Likes').click();
     await page.getByText('Find Events For You').waitFor({ state: 'detached' });
+    await expectNoAxeViolations(page, 'signed-in Likes');
     await saveScreenshot(page, 'sign-in-likes-signed-in');
     expect(await page.evaluate(() => window.localStorage.getItem('t'))).toBeTruthy();
   });
@@ -91,6 +97,8 @@ describeInBrowser('sign-in', () => {
     await openLoginFromMyEvents(phone);
 
     await page.getByRole('link', { name: 'Forgot Password?', exact: true }).click();
+    await page.getByTestId('forgot-password-email').waitFor();
+    await expectNoAxeViolations(page, 'forgot password');
     await page.getByTestId('forgot-password-email').fill(DEMO_BUYER.email);
     await page.getByTestId('forgot-password-submit').click();
 

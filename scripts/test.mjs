@@ -1,7 +1,17 @@
-// The whole suite: type check, lint, formatting, unit and component tests, browser journeys.
-// Ends with one line "N passed, N failed" that counts every test case that ran.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// The whole suite: type check, lint, formatting, unit and component tests, the Android and iOS
+// bundles, browser journeys. Ends with one line "N passed, N failed" that counts every test case
+// that ran.
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +33,49 @@ function step(label, command, args, env = {}) {
   if (result.status !== 0) failures.push(label);
   return result.status === 0;
 }
+
+/**
+ * The phone bundles cannot run here, but building them catches a phone-only import that does not
+ * resolve and syntax Hermes refuses. The export runs in the background while the checks and unit
+ * tests run (its output goes to a log file), and is awaited before the browser journeys, which
+ * bundle the web build with the same tools.
+ */
+function startPhoneBundles() {
+  const folder = mkdtempSync(join(tmpdir(), 'quellarapp-phone-'));
+  const logFile = join(folder, 'export.log');
+  const log = openSync(logFile, 'w');
+  const started = Date.now();
+  const child = spawn(
+    bin('expo'),
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(folder, 'out')],
+    { stdio: ['ignore', log, log], env: { ...process.env, CI: '1' } },
+  );
+  const done = new Promise((resolve) => {
+    child.on('error', (error) => resolve({ code: 1, error }));
+    child.on('exit', (code) => resolve({ code: code ?? 1 }));
+  });
+  return async function finish() {
+    const { code, error } = await done;
+    closeSync(log);
+    const label = 'phone bundles (Android and iOS export)';
+    console.log(`\n=== ${label} ===`);
+    const output = readFileSync(logFile, 'utf8');
+    const seconds = Math.round((Date.now() - started) / 1000);
+    if (code === 0) {
+      const lines = output.split('\n').filter((line) => /Bundled|\.hbc|\.js \(/.test(line));
+      for (const line of lines) console.log(line.trim());
+      console.log(`Both phone bundles built (${seconds} s, in the background).`);
+    } else {
+      console.log(output.split('\n').slice(-60).join('\n'));
+      if (error) console.log(error.message);
+      console.log(`The phone bundles could not be built (exit code ${code}).`);
+      failures.push(label);
+    }
+    rmSync(folder, { recursive: true, force: true });
+  };
+}
+
+const finishPhoneBundles = startPhoneBundles();
 
 step('type check', bin('tsc'), ['--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
@@ -46,6 +99,7 @@ function runJest(label, config, output) {
 }
 
 runJest('unit and component tests', 'jest.config.js', join(results, 'jest.json'));
+await finishPhoneBundles();
 if (existsSync(join(root, 'e2e', 'jest.config.js'))) {
   runJest('browser journeys', 'e2e/jest.config.js', join(results, 'e2e.json'));
 }

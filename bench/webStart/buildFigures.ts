@@ -3,11 +3,14 @@ import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BuildFigures {
-  /** The script index.html loads first, by its path in the build. */
+  /** The scripts index.html loads, by their paths in the build: what the start has to fetch. */
+  startScripts: string[];
+  startBytes: number;
+  startGzipBytes: number;
+  /** The largest start script (the app's own bundle) and its gzip compressed size. */
   mainBundle: string;
-  mainBytes: number;
   mainGzipBytes: number;
-  /** Every script of the build, the main one included, and how many there are. */
+  /** Every script of the build, those loaded later included. */
   scriptCount: number;
   scriptBytes: number;
   fontCount: number;
@@ -23,21 +26,27 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-/** Sizes of an exported web build: its main script (raw and gzip compressed), scripts, fonts. */
+/** Sizes of an exported web build: the scripts of its start (raw and gzip), all scripts, fonts. */
 export function buildFigures(folder: string): BuildFigures {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const match = /<script[^>]+src="([^"]+\.js)"/.exec(html);
-  if (!match) throw new Error(`No script in ${join(folder, 'index.html')}`);
-  const mainBundle = match[1];
-  const main = readFileSync(join(folder, mainBundle));
+  const startScripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (startScripts.length === 0) throw new Error(`No script in ${join(folder, 'index.html')}`);
+  const contents = startScripts.map((path) => readFileSync(join(folder, path)));
+  const gzipped = contents.map((content) => gzipSync(content).length);
+  const largest = contents.reduce(
+    (best, content, index) => (content.length > contents[best].length ? index : best),
+    0,
+  );
   const files = filesUnder(folder);
   const scripts = files.filter((file) => extname(file) === '.js');
   const fonts = files.filter((file) => FONT_EXTENSIONS.has(extname(file).toLowerCase()));
   const size = (paths: string[]) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
   return {
-    mainBundle,
-    mainBytes: main.length,
-    mainGzipBytes: gzipSync(main).length,
+    startScripts,
+    startBytes: contents.reduce((sum, content) => sum + content.length, 0),
+    startGzipBytes: gzipped.reduce((sum, bytes) => sum + bytes, 0),
+    mainBundle: startScripts[largest],
+    mainGzipBytes: gzipped[largest],
     scriptCount: scripts.length,
     scriptBytes: size(scripts),
     fontCount: fonts.length,

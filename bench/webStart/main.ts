@@ -34,9 +34,10 @@ function positiveInteger(value: string | undefined): number | null {
 
 function printBuild(label: string, figures: BuildFigures) {
   console.log(
-    `${label}: main script ${formatKb(figures.mainBytes)} (gzip ${formatKb(figures.mainGzipBytes)}), ` +
-      `${figures.scriptCount} script(s) ${formatKb(figures.scriptBytes)} in all, ` +
-      `${figures.fontCount} font file(s) ${formatKb(figures.fontBytes)}`,
+    `${label}: start scripts ${figures.startScripts.length}, ${formatKb(figures.startBytes)} ` +
+      `(gzip ${formatKb(figures.startGzipBytes)}); ${figures.scriptCount} script(s) ` +
+      `${formatKb(figures.scriptBytes)} in all; ${figures.fontCount} font file(s) ` +
+      `${formatKb(figures.fontBytes)}`,
   );
 }
 
@@ -120,6 +121,9 @@ async function main() {
   }
   console.log(
     `  app main script gzip size           ${formatKb(appFigures.mainGzipBytes)} (${appFigures.mainBundle})`,
+  );
+  console.log(
+    `  app start scripts gzip size         ${formatKb(appFigures.startGzipBytes)} (${appFigures.startScripts.length} file(s))`,
   );
 }
 

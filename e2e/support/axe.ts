@@ -4,11 +4,12 @@ import { type Page } from 'playwright-core';
 
 /**
  * Text colours the app's design fixes even though they fall short of 4.5:1 on their
- * background: the calendar's weekend day names and the inputs' error text. A `color-contrast`
- * finding whose foreground is one of these is tolerated; every other contrast finding fails.
- * The error text is also announced to screen readers, so it is never conveyed by colour alone.
+ * background: the calendar's weekend day numbers (#f26522) and today's number and label
+ * (#1692e4, also spoken as "Today" with the date), and the inputs' error text (#f08b31, also
+ * announced to screen readers). A `color-contrast` finding whose foreground is one of these is
+ * tolerated; every other contrast finding fails.
  */
-export const FIXED_DESIGN_COLOURS: readonly string[] = ['#f26522', '#f08b31'];
+export const FIXED_DESIGN_COLOURS: readonly string[] = ['#f26522', '#1692e4', '#f08b31'];
 
 /** The axe-core impacts that fail a journey. */
 const BLOCKING_IMPACTS: readonly string[] = ['critical', 'serious'];

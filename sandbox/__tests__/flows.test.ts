@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { decode as decodeJpeg } from 'jpeg-js';
+
 import { DEMO_BUYER, DEMO_PERSON, GUEST_EMAIL, SECOND_BUYER } from '../src/seed/accounts';
 import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
 
@@ -287,24 +289,27 @@ describe('browser access, pictures and pages', () => {
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
-  it('serves the pictures it links to as PNG files, with links on the caller’s address', async () => {
+  it('serves the pictures it links to as JPEG files sized for a card, on the caller’s address', async () => {
     const landing = await sandbox.call(
       'GET',
       '/varnello/events/landing/upcoming?page=0&pageSize=1&orderByStartDate=true',
     );
     const url: string = landing.body.content.events.content[0].image.url;
     expect(url.startsWith(`${sandbox.url}/images/`)).toBe(true);
-    const picture = await new Promise<Buffer>((resolve, reject) => {
+    const picture = await new Promise<{ type: string; bytes: Buffer }>((resolve, reject) => {
       require('node:http')
         .get(url, (res: any) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => resolve(Buffer.concat(chunks)));
+          res.on('end', () =>
+            resolve({ type: res.headers['content-type'], bytes: Buffer.concat(chunks) }),
+          );
         })
         .on('error', reject);
     });
-    expect(picture.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect(picture.readUInt32BE(16)).toBeGreaterThan(100); // width from the IHDR chunk
+    expect(picture.type).toBe('image/jpeg');
+    const decoded = decodeJpeg(picture.bytes);
+    expect([decoded.width, decoded.height]).toEqual([375, 375]);
   });
 
   it('escapes what it puts back into a page', async () => {

@@ -41,12 +41,30 @@ describe('seed', () => {
     expect(seed.events.some((e) => (e.name?.length ?? 0) > 80)).toBe(true);
     expect(seed.events.some((e) => !e.image && !e.pathUrl && !e.summary)).toBe(true);
 
+    const readable = (summary: string | undefined): unknown => {
+      try {
+        return summary ? JSON.parse(summary) : undefined;
+      } catch {
+        return 'not JSON';
+      }
+    };
+    const parsed = seed.events.map((e) => readable(e.summary));
+    expect(parsed).toContain('not JSON');
+    expect(parsed.some((p) => p !== null && typeof p === 'object' && !Array.isArray(p))).toBe(true);
     const media = new Set(
-      seed.events.flatMap((e) =>
-        e.summary ? (JSON.parse(e.summary) as { type: string }[]).map((m) => m.type) : [],
-      ),
+      parsed.flatMap((p) => (Array.isArray(p) ? (p as { type: string }[]).map((m) => m.type) : [])),
     );
     expect([...media].sort()).toEqual(['audio', 'img', 'text', 'video']);
+    const texts = parsed.flatMap((p) =>
+      Array.isArray(p)
+        ? (p as { type: string; value: string }[]).filter((m) => m.type === 'text')
+        : [],
+    );
+    expect(texts.some((m) => m.value.includes('<script>') && m.value.includes('onclick='))).toBe(
+      true,
+    );
+    const bareVenue = seed.events.find((e) => e.venue && !e.venue.address?.state)?.venue;
+    expect(bareVenue?.latitude).toBeUndefined();
 
     expect(seed.categories.filter((c) => c.active).length).toBeGreaterThanOrEqual(6);
     expect(seed.carousel.EVENT.length).toBeGreaterThanOrEqual(4);

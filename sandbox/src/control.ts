@@ -4,6 +4,7 @@ import type { SandboxContext } from './context';
 import { isAllowedOrigin } from './cors';
 import { failure, noSuchEndpoint, ok } from './envelope';
 import type { FaultPlan, FaultRequest } from './faults';
+import { hostIsThisServer } from './hosts';
 import { idParam } from './routes/schemas';
 import { transferInfoView } from './views';
 
@@ -13,9 +14,14 @@ function fromLoopback(request: FastifyRequest): boolean {
   return LOOPBACK.has(request.socket.remoteAddress ?? '');
 }
 
+/** Fault bodies may be as large as what a broken backend sends. */
+const FAULT_BODY_LIMIT = 1024 * 1024;
+
 /**
  * Routes for tests and demos under /__sandbox/. Registered only when the setting turns them on;
- * even then they answer only callers on this machine, and only browser pages of this machine.
+ * even then they answer only callers on this machine that address it by one of its own names
+ * (so a page whose DNS name was pointed at 127.0.0.1 gets nothing), and only browser pages of
+ * this machine.
  */
 export function registerControlRoutes(
   app: FastifyInstance,
@@ -29,8 +35,8 @@ export function registerControlRoutes(
       control.addHook('onRequest', async (request, reply) => {
         const origin = request.headers.origin;
         const foreignPage =
-          typeof origin === 'string' && !isAllowedOrigin(origin, request, ctx.settings.corsOrigins);
-        if (!fromLoopback(request) || foreignPage) {
+          typeof origin === 'string' && !isAllowedOrigin(origin, request, ctx.settings);
+        if (!fromLoopback(request) || !hostIsThisServer(request, ctx.settings) || foreignPage) {
           // Looks exactly like a route that does not exist.
           return reply.code(404).send(noSuchEndpoint(request.method, request.url));
         }
@@ -72,6 +78,7 @@ export function registerControlRoutes(
       control.post<{ Body: FaultRequest }>(
         '/faults',
         {
+          bodyLimit: FAULT_BODY_LIMIT,
           schema: {
             body: {
               type: 'object',

@@ -1,14 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { hostIsThisServer, namesThisServer } from './hosts';
+import type { SandboxSettings } from './settings';
 
 /**
- * Whether a web page at `origin` may call the sandbox from a browser: pages on this machine, pages
- * served from the address the sandbox itself was reached at (the web app opened from a phone on
- * the network), and the origins listed in the settings.
+ * Whether a web page at `origin` may call the sandbox from a browser. The request must be
+ * addressed to this server by one of its own names (a page whose DNS name was pointed at this
+ * machine is refused), and the page must come from this server's names too (this machine, the
+ * public address, the network address a phone used) or from an origin listed in the settings.
  */
-export function isAllowedOrigin(origin: string, request: FastifyRequest, extra: string[]): boolean {
-  if (extra.includes(origin)) return true;
+export function isAllowedOrigin(
+  origin: string,
+  request: FastifyRequest,
+  settings: SandboxSettings,
+): boolean {
+  if (!hostIsThisServer(request, settings)) return false;
+  if (settings.corsOrigins.includes(origin)) return true;
   let url: URL;
   try {
     url = new URL(origin);
@@ -16,16 +23,15 @@ export function isAllowedOrigin(origin: string, request: FastifyRequest, extra: 
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  if (LOOPBACK_HOSTS.has(url.hostname)) return true;
-  const host = request.headers.host?.replace(/:\d+$/, '');
-  return Boolean(host) && url.hostname === host;
+  const name = url.hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return namesThisServer(name, request, settings);
 }
 
 /** Answers preflight requests and marks answers readable by the allowed origins. */
-export function installCors(app: FastifyInstance, extraOrigins: string[]): void {
+export function installCors(app: FastifyInstance, settings: SandboxSettings): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (typeof origin !== 'string' || !isAllowedOrigin(origin, request, extraOrigins)) return;
+    if (typeof origin !== 'string' || !isAllowedOrigin(origin, request, settings)) return;
     reply
       .header('access-control-allow-origin', origin)
       .header('vary', 'Origin')

@@ -9,6 +9,7 @@ export interface Fault {
   path: string;
   times: number;
   status?: number;
+  /** The JSON answered instead of the route's own (null included); up to 1 MB. */
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
@@ -70,9 +71,15 @@ export function installFaults(app: FastifyInstance, plan: FaultPlan): void {
     }
     if (fault.status !== undefined || fault.body !== undefined) {
       const status = fault.status ?? 500;
+      // The body is sent exactly as given, a literal null or a bare text included.
+      const body =
+        fault.body !== undefined
+          ? fault.body
+          : failure(status, 'SANDBOX_FAULT', 'Injected failure');
       return reply
         .code(status)
-        .send(fault.body ?? failure(status, 'SANDBOX_FAULT', 'Injected failure'));
+        .header('content-type', 'application/json; charset=utf-8')
+        .send(JSON.stringify(body));
     }
     // A delay alone: the request then goes on as usual.
   });

@@ -1,5 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
+import { hostIsThisServer } from './hosts';
+import type { SandboxSettings } from './settings';
+
 /**
  * Stand-in for the sandbox's own address inside stored records ("picture at SELF/images/...").
  * Answers replace it with the address the caller used, so that links work from the machine
@@ -9,13 +12,19 @@ export const SELF = 'http://sandbox.self.invalid';
 
 export const selfUrl = (path: string): string => `${SELF}${path}`;
 
-const HOST_PATTERN = /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$|^\[[0-9A-Fa-f:.]{2,45}\](:\d{1,5})?$/;
-
-/** The base address for links in an answer to `request`. */
-export function publicBase(request: FastifyRequest, configured: string | null, fallback: string) {
-  if (configured) return configured;
-  const host = request.headers.host;
-  return typeof host === 'string' && HOST_PATTERN.test(host) ? `http://${host}` : fallback;
+/**
+ * The base address for links in an answer to `request`: the configured public address, else the
+ * address the caller used when it names this server, else `fallback` (this server on loopback).
+ * A Host header that merely claims some other name never makes its way into a link.
+ */
+export function publicBase(
+  request: FastifyRequest,
+  settings: SandboxSettings,
+  fallback: string,
+): string {
+  if (settings.publicUrl) return settings.publicUrl;
+  if (hostIsThisServer(request, settings)) return `http://${request.headers.host!}`;
+  return fallback;
 }
 
 /** Replaces every stand-in address in a serialized answer. */

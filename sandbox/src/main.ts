@@ -2,7 +2,8 @@
  * Command line of the sandbox backend:
  *   tsx sandbox/src/main.ts [--port 4010] [--host 127.0.0.1] [--controls] [--quiet]
  * Settings also come from SANDBOX_PORT, SANDBOX_HOST, SANDBOX_CONTROLS=1, SANDBOX_USER_LOCATION,
- * SANDBOX_SHORT_SESSION_SECONDS, SANDBOX_PUBLIC_URL, SANDBOX_CORS_ORIGINS and SANDBOX_DEMO_PASSWORD.
+ * SANDBOX_SHORT_SESSION_SECONDS, SANDBOX_PUBLIC_URL, SANDBOX_CORS_ORIGINS, SANDBOX_AUTH_RATE_LIMIT
+ * and SANDBOX_DEMO_PASSWORD.
  */
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -26,6 +27,11 @@ function seconds(value: string | undefined): number | undefined {
   return value && Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
+function count(value: string | undefined): number | undefined {
+  const n = Number(value);
+  return value && Number.isInteger(n) && n >= 0 ? n : undefined;
+}
+
 async function main() {
   const { values } = parseArgs({
     options: {
@@ -46,6 +52,8 @@ async function main() {
     publicUrl: env.SANDBOX_PUBLIC_URL,
     corsOrigins: env.SANDBOX_CORS_ORIGINS?.split(','),
     logRequests: !values.quiet,
+    authRateLimit: count(env.SANDBOX_AUTH_RATE_LIMIT),
+    warmPictures: true,
   });
 
   console.log(`Sandbox backend listening at ${sandbox.url}/`);

@@ -1,8 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from './context';
+import { hostIsThisServer } from './hosts';
 import { buyerFor, placeOrder, TICKET_TYPES } from './orders';
 import { ZONE_NAMES } from './seed/places';
+import type { SandboxSettings } from './settings';
 import type { EventRecord } from './types';
 
 /** Escapes text for HTML element content and quoted attribute values. */
@@ -138,11 +140,45 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 const PATH_URL = { type: 'string', pattern: '^[A-Za-z0-9-]{1,200}$' } as const;
 
 /** The web pages that the app's links open: sign-up, contact support and the event buy pages. */
-export function registerPages(
+export function registerPages(app: FastifyInstance, ctx: SandboxContext, phone: string): void {
+  // In a scope of their own: only these pages take form posts; the API stays JSON only.
+  app.register(async (pages) => registerPageRoutes(pages, ctx, phone));
+}
+
+/**
+ * Whether a form post comes from one of this server's own pages. Browsers send the page's origin
+ * with every form post; one from another site is refused, so a page elsewhere cannot place orders
+ * or send messages in a visitor's name. Callers without an Origin (scripts, tests) are no browser.
+ */
+function fromOwnPage(request: FastifyRequest, settings: SandboxSettings): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  if (!hostIsThisServer(request, settings)) return false;
+  try {
+    const url = new URL(origin);
+    return url.host === request.headers.host || origin === settings.publicUrl;
+  } catch {
+    return false;
+  }
+}
+
+function registerPageRoutes(
   app: FastifyInstance,
-  { store }: SandboxContext,
+  { store, settings }: SandboxContext,
   phone: string,
-): void {
+) {
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || fromOwnPage(request, settings)) return;
+    return sendPage(
+      reply,
+      page(
+        'Not allowed',
+        '<div class="card"><h1>Not allowed</h1><p>Please use the form on this site.</p></div>',
+      ),
+      403,
+    );
+  });
+
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 16 * 1024 },

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { installCompression } from './compression';
 import type { SandboxContext } from './context';
 import { registerControlRoutes } from './control';
 import { installCors } from './cors';
@@ -7,6 +8,7 @@ import { failure, noSuchEndpoint } from './envelope';
 import { FaultPlan, installFaults } from './faults';
 import { expandSelf, publicBase } from './links';
 import { registerPages } from './pages';
+import type { PictureShelf } from './pictures';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerEventRoutes } from './routes/events';
@@ -23,6 +25,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The sandbox's in-memory state. */
     sandboxStore: SandboxStore;
+    /** The pictures the records link to. */
+    sandboxPictures: PictureShelf;
   }
 }
 
@@ -65,15 +69,32 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     jsonParser(request, body.toString(), done);
   });
 
-  installCors(app, settings.corsOrigins);
+  // API bodies are JSON only, so a form on another site cannot post here (the web pages take their
+  // own forms, see pages.ts). An empty body counts as none, whatever type it declares.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', (request, _payload, done) => {
+    if (request.headers['content-length'] === '0') {
+      done(null, undefined);
+      return;
+    }
+    const refused = Object.assign(new Error('Unsupported Media Type'), {
+      statusCode: 415,
+      code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
+    });
+    done(refused, undefined);
+  });
+
+  installCors(app, settings);
   installFaults(app, faults);
 
   // Records carry a stand-in for the sandbox's address; answers get the address the caller used.
-  const fallback = `http://${reachableHost(settings.host)}:${settings.port}`;
   app.addHook('onSend', async (request, _reply, payload) => {
     if (typeof payload !== 'string') return payload;
-    return expandSelf(payload, publicBase(request, settings.publicUrl, fallback));
+    const port = request.socket?.localPort ?? settings.port;
+    const fallback = `http://${reachableHost(settings.host)}:${port}`;
+    return expandSelf(payload, publicBase(request, settings, fallback));
   });
+  installCompression(app);
 
   if (settings.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
@@ -92,6 +113,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
         .send(failure(400, 'VALIDATION_ERROR', `Invalid request: ${error.message}`));
     }
     const status = error.statusCode ?? 500;
+    if (status === 429) {
+      return reply.code(429).send(failure(429, 'TOO_MANY_REQUESTS', error.message));
+    }
     if (status >= 400 && status < 500) {
       const message = BODY_ERRORS[error.code] ?? 'The request could not be understood';
       return reply.code(status).send(failure(status, 'BAD_REQUEST', message));
@@ -112,7 +136,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerSiteUserRoutes(app, ctx);
   registerPurchaseRoutes(app, ctx);
   registerTransferRoutes(app, ctx);
-  registerMediaRoutes(app);
+  app.decorate('sandboxPictures', registerMediaRoutes(app, ctx));
   registerPages(app, ctx, SUPPORT_PHONE);
   if (settings.controls) registerControlRoutes(app, ctx, faults);
 
@@ -127,11 +151,17 @@ export interface RunningSandbox {
 
 /** Starts the sandbox and listens; port 0 picks a free port. */
 export async function startSandbox(
-  opts: { port?: number; host?: string; controls?: boolean } & SandboxOptions = {},
+  opts: SandboxOptions & {
+    /** Draws every picture in the background once listening (the command line does). */
+    warmPictures?: boolean;
+  } = {},
 ): Promise<RunningSandbox> {
   const settings = resolveSettings(opts);
   const app = buildSandbox(opts);
+  let stopWarmUp = () => {};
+  app.addHook('onClose', async () => stopWarmUp());
   await app.listen({ port: settings.port, host: settings.host });
+  if (opts.warmPictures) stopWarmUp = app.sandboxPictures.warmUp();
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   return {

@@ -22,6 +22,11 @@ export interface SandboxOptions {
   corsOrigins?: string[];
   /** Writes one line per request to the console. Default false. */
   logRequests?: boolean;
+  /**
+   * Sign-in, access-code and password-reset requests one address may make to each of those
+   * routes in a minute; 0 turns the limit off. Default 120.
+   */
+  authRateLimit?: number;
 }
 
 export interface SandboxSettings {
@@ -34,11 +39,13 @@ export interface SandboxSettings {
   publicUrl: string | null;
   corsOrigins: string[];
   logRequests: boolean;
+  authRateLimit: number;
 }
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_USER_LOCATION = 'Los Angeles';
+export const DEFAULT_AUTH_RATE_LIMIT = 120;
 
 export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
   const publicUrl = options.publicUrl?.trim().replace(/\/+$/, '');
@@ -52,5 +59,11 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     publicUrl: publicUrl && /^https?:\/\/[^\s"'<>\\]+$/.test(publicUrl) ? publicUrl : null,
     corsOrigins: (options.corsOrigins ?? []).map((o) => o.trim()).filter(Boolean),
     logRequests: options.logRequests ?? false,
+    authRateLimit:
+      options.authRateLimit !== undefined &&
+      Number.isInteger(options.authRateLimit) &&
+      options.authRateLimit >= 0
+        ? options.authRateLimit
+        : DEFAULT_AUTH_RATE_LIMIT,
   };
 }

@@ -23,6 +23,9 @@ interface PendingCode {
 
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
 
+/** The outbox keeps the latest messages only, so a flood of requests cannot fill the memory. */
+export const OUTBOX_LIMIT = 200;
+
 export const normalizeEmail = (email: string) => email.trim().toLowerCase();
 
 /**
@@ -43,6 +46,8 @@ export class SandboxStore {
   private codes = new Map<string, PendingCode>();
   private outboxSerial = 0;
   private transferSerial = 0;
+  /** Counts resets; what is counted per caller (attempts) starts afresh with each one. */
+  generation = 0;
 
   constructor(private readonly clock: () => number = Date.now) {
     this.reset();
@@ -63,6 +68,7 @@ export class SandboxStore {
     this.purchases = seed.purchases;
     this.transfers = seed.transfers;
     this.outbox = [];
+    this.generation += 1;
     this.sessions.clear();
     this.codes.clear();
     this.outboxSerial = 0;
@@ -153,6 +159,7 @@ export class SandboxStore {
       ...message,
     };
     this.outbox.push(entry);
+    if (this.outbox.length > OUTBOX_LIMIT) this.outbox.splice(0, this.outbox.length - OUTBOX_LIMIT);
     return entry;
   }
 

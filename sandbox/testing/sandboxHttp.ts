@@ -12,6 +12,8 @@ export interface Answer {
   headers: IncomingHttpHeaders;
   /** The body parsed as JSON, or the text when it is not JSON. */
   body: any;
+  /** The body as it came. */
+  bytes: Buffer;
 }
 
 export interface CallOptions {
@@ -28,7 +30,9 @@ export interface TestSandbox extends RunningSandbox {
   signIn(credentials?: DemoCredentials, keepSessionAlive?: boolean): Promise<string>;
 }
 
-export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
+export async function startTestSandbox(
+  options: SandboxOptions & { warmPictures?: boolean } = {},
+): Promise<TestSandbox> {
   const running = await startSandbox({ port: 0, host: '127.0.0.1', ...options });
 
   const call = async (method: string, path: string, opts: CallOptions = {}): Promise<Answer> => {
@@ -43,7 +47,7 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
     const response = await new Promise<{
       status: number;
       headers: IncomingHttpHeaders;
-      text: string;
+      bytes: Buffer;
     }>((resolve, reject) => {
       const request = http.request(`${running.url}${path}`, { method, headers }, (res) => {
         const chunks: Buffer[] = [];
@@ -52,7 +56,7 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
+            bytes: Buffer.concat(chunks),
           }),
         );
         res.on('error', reject);
@@ -60,13 +64,19 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       request.on('error', reject);
       request.end(body);
     });
-    let parsed: unknown = response.text;
+    const text = response.bytes.toString('utf8');
+    let parsed: unknown = text;
     try {
-      parsed = JSON.parse(response.text);
+      parsed = JSON.parse(text);
     } catch {
       // not JSON: keep the text
     }
-    return { status: response.status, headers: response.headers, body: parsed };
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: parsed,
+      bytes: response.bytes,
+    };
   };
 
   const signIn = async (credentials = DEMO_BUYER, keepSessionAlive = true) => {

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { HealthCheckScreen } from '@/screens/account/HealthCheckScreen';
+
 import { type AccountStackParamList } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenEnum } from './routes';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -10,8 +12,8 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreenEnum.ACCOUNT} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenEnum.HEALTH_CHECK} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.ACCOUNT} component={AccountScreen} />
+      <Stack.Screen name={ScreenEnum.HEALTH_CHECK} component={HealthCheckScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +10,7 @@ import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LoginOptionsScreen } from '@/screens/auth/LoginOptionsScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { LoginWOAccountScreen } from '@/screens/auth/LoginWOAccountScreen';
+import { HeaderBackButton } from '@/ui/components/HeaderBackButton';
 import { HeaderLogo } from '@/ui/components/HeaderLogo';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
@@ -33,14 +37,29 @@ function HeaderBackground() {
   return <LinearGradient colors={HEADER_LINEAR_GRADIENT} style={StyleSheet.absoluteFill} />;
 }
 
-const guestHeader = {
+/**
+ * The app's own back arrow: the bar's default one would be announced with the name of the
+ * screen below ("LoginOptions, back") instead of a label in the user's language.
+ */
+function BackArrow({ canGoBack, onPress }: { canGoBack?: boolean; onPress: () => void }) {
+  return canGoBack ? <HeaderBackButton onPress={onPress} /> : null;
+}
+
+const guestHeader = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
   headerShown: true,
+  headerLeft: ({ canGoBack }) => (
+    <BackArrow canGoBack={canGoBack} onPress={() => navigation.goBack()} />
+  ),
   headerTitle: LogoTitle,
   headerTitleAlign: 'center' as const,
   headerBackground: HeaderBackground,
   headerTintColor: Colors.WHITE,
   headerShadowVisible: false,
-};
+});
 
 /** The sign-in screens; part of the root stack only while the shell holds no token. */
 export function AuthStackNavigator() {
@@ -55,7 +74,7 @@ export function AuthStackNavigator() {
       <Stack.Screen
         name={ScreenEnum.LOGIN_WO_ACCOUNT}
         component={LoginWOAccountScreen}
-        options={{ ...guestHeader, headerBackButtonDisplayMode: 'minimal' }}
+        options={guestHeader}
       />
       <Stack.Screen
         name={ScreenEnum.CUSTOMER_EMAIL_VALIDATION}

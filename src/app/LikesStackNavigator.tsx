@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LikesLogguedOutScreen } from '@/screens/likes/LikesLogguedOutScreen';
+import { LikesScreen } from '@/screens/likes/LikesScreen';
 
 import { type LikesStackParamList } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenEnum } from './routes';
 
 const Stack = createNativeStackNavigator<LikesStackParamList>();
@@ -18,7 +18,7 @@ export function LikesStackNavigator({ isLoggedIn }: LikesStackNavigatorProps) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={ScreenEnum.LIKES}
-        component={isLoggedIn ? PlaceholderScreen : LikesLogguedOutScreen}
+        component={isLoggedIn ? LikesScreen : LikesLogguedOutScreen}
       />
     </Stack.Navigator>
   );

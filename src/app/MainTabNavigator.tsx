@@ -4,16 +4,25 @@ import { useTranslation } from 'react-i18next';
 import { SvgFocused } from '@/ui/icons/SvgFocused';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { Colors } from '@/ui/theme/Colors';
+import { lazyComponent } from '@/ui/lazyComponent';
 
-import { AccountStackNavigator } from './AccountStackNavigator';
-import { EventStackNavigator } from './EventStackNavigator';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { LikesStackNavigator } from './LikesStackNavigator';
 import { type MainTabParamList } from './navigationTypes';
 import { RenderBoundary } from './RenderBoundary';
 import { StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The tabs other than Home are loaded when first shown, so that the start draws Home sooner.
+const EventStackNavigator = lazyComponent(() =>
+  import('./EventStackNavigator').then((module) => module.EventStackNavigator),
+);
+const LikesStackNavigator = lazyComponent(() =>
+  import('./LikesStackNavigator').then((module) => module.LikesStackNavigator),
+);
+const AccountStackNavigator = lazyComponent(() =>
+  import('./AccountStackNavigator').then((module) => module.AccountStackNavigator),
+);
 
 /** Each tab's drawing when focused and when not. */
 const TAB_ICONS: Record<keyof MainTabParamList, readonly [SvgIcon, SvgIcon]> = {
@@ -45,6 +54,8 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.DARKER_GREY,
+        // The navigator's own inactive grey reads at 3.3:1 on white; this one at 4.9:1.
+        tabBarInactiveTintColor: Colors.SUBTITLE_GREY,
         tabBarLabelPosition: 'below-icon',
         tabBarIcon: ({ focused }) => (
           <SvgFocused

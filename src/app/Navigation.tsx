@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useReducer } from 'react';
 
+import { lazyComponent } from '@/ui/lazyComponent';
+
 import { APP_DISPLAY_NAME } from './appRegistration';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialShellAuthState } from './authReducer';
-import { AuthStackNavigator } from './AuthStackNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -13,10 +14,17 @@ import { navigationRef } from './navigationRef';
 import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { AuthActionEnum, StackEnum } from './routes';
 import { RenderBoundary } from './RenderBoundary';
-import { SecondaryStackNavigator } from './SecondaryStackNavigator';
 import { useSessionLoggedIn } from './useSessionLoggedIn';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// Not needed to draw Home, so loaded when first shown.
+const AuthStackNavigator = lazyComponent(() =>
+  import('./AuthStackNavigator').then((module) => module.AuthStackNavigator),
+);
+const SecondaryStackNavigator = lazyComponent(() =>
+  import('./SecondaryStackNavigator').then((module) => module.SecondaryStackNavigator),
+);
 
 function BoundSecondaryStack() {
   return (

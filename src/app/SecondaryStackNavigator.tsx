@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EventDetailScreen } from '@/screens/event/EventDetailScreen';
+import { TicketQRDetail } from '@/screens/tickets/TicketQRDetail';
+
 import { type SecondaryStackParamList } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenEnum } from './routes';
 
 const Stack = createNativeStackNavigator<SecondaryStackParamList>();
@@ -10,8 +12,8 @@ const Stack = createNativeStackNavigator<SecondaryStackParamList>();
 export function SecondaryStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreenEnum.TICKET_QR} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenEnum.EVENT_DETAIL} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenEnum.TICKET_QR} component={TicketQRDetail} />
+      <Stack.Screen name={ScreenEnum.EVENT_DETAIL} component={EventDetailScreen} />
     </Stack.Navigator>
   );
 }

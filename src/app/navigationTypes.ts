@@ -22,6 +22,8 @@ export interface TicketQRParams {
   purchase: PurchaseRecord;
   event: EventRecord;
   onTransferTicket?: () => void;
+  /** When the purchase is the copy kept on the phone: when it was saved (ISO text). */
+  savedAt?: string;
 }
 
 export type EventStackParamList = {

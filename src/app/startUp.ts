@@ -7,6 +7,8 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage, isAppLanguage } from '@/translations/i18n';
 
+import { keepPurchaseCopies } from './keepPurchaseCopies';
+
 export const USER_LANGUAGE_KEY = 'UserLanguage';
 
 /** The stored interface language; English when nothing usable is stored. */
@@ -25,7 +27,8 @@ async function quietly(label: string, task: () => unknown): Promise<void> {
 
 /**
  * What runs once after the root first shows, in this order: the splash screen goes, crash
- * reporting and both analytics kits start, and the stored language is applied in the background.
+ * reporting and both analytics kits start, the stored language is applied in the background, and
+ * the kept purchase copies start following the session, to go when it ends.
  * No step waits for another and none can stop the app. Settles when every step has finished.
  */
 export function runStartUpTasks(): Promise<void> {
@@ -35,6 +38,7 @@ export function runStartUpTasks(): Promise<void> {
     quietly('analytics', () => AnalyticsService.initialize()),
     quietly('session analytics', () => SessionAnalytics.initialize(appConfig.analyticsProjectId)),
     quietly('language', async () => changeLanguage(await readStoredLanguage())),
+    quietly('saved purchases', keepPurchaseCopies),
   ];
   return Promise.all(steps).then(() => undefined);
 }

@@ -1,10 +1,17 @@
+import { Platform } from 'react-native';
+
 import { messageOf } from './messageOf';
 
 /** What a crash-reporting SDK offers the app. A native build registers one with `setProvider`. */
 export interface CrashReportingProvider {
   setCollectionEnabled(enabled: boolean): void | Promise<void>;
   recordError(error: Error, name?: string): void;
+  /** Ends the app at once with a native crash, to check that crash reports arrive. */
+  crash?(): void;
 }
+
+/** The message of the test crash on the web. */
+export const TEST_CRASH_MESSAGE = 'Test crash asked for from the account screen';
 
 let provider: CrashReportingProvider | null = null;
 
@@ -46,6 +53,23 @@ export class CrashlyticsService {
       provider?.recordError(toError(error));
     } catch (failure) {
       console.warn('Crash reporting could not record an error:', messageOf(failure));
+    }
+  }
+
+  /**
+   * Asks the crash-reporting service for a native test crash, which ends the app at once. Without
+   * a provider it does nothing on phones; on the web it throws once, outside React, so that the
+   * page reports an uncaught error the way a crash would.
+   */
+  static crash(): void {
+    if (provider?.crash) {
+      provider.crash();
+      return;
+    }
+    if (Platform.OS === 'web') {
+      setTimeout(() => {
+        throw new Error(TEST_CRASH_MESSAGE);
+      }, 0);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AlertButton } from './alertTypes';
@@ -9,13 +10,14 @@ function pressButton(dialog: DialogEntry, button: AlertButton) {
 }
 
 function Dialog({ dialog }: { dialog: DialogEntry }) {
+  const { t } = useTranslation();
   const cancel = dialog.buttons.find((button) => button.style === 'cancel');
   return (
     <View style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('common.close')}
         onPress={() => (cancel ? pressButton(dialog, cancel) : overlayStore.closeDialog(dialog.id))}
       />
       <View

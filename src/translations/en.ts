@@ -2,6 +2,19 @@ import { appConfig } from '@/core/config';
 
 /** English texts of the interface, grouped by topic. The Spanish table has the same shape. */
 const en = {
+  accessibility: {
+    clear_categories: 'Clear categories',
+    clear_dates: 'Clear dates',
+    clear_location: 'Clear location',
+    categories: 'Categories',
+    dates: 'Dates',
+    location: 'Location',
+    next_slide: 'Next slide',
+    previous_slide: 'Previous slide',
+    search_events: 'Search events',
+    slide: 'Slide {{number}}',
+    verification_code: 'Verification code',
+  },
   app_details: {
     date: 'Date',
     version: 'Version',
@@ -67,6 +80,9 @@ const en = {
     spanish: 'Spanish',
   },
   likes: {
+    liked: 'Liked. Remove from likes',
+    removed: 'Removed from likes',
+    search: 'Search your likes',
     find_events_for_you: 'Find Events For You',
     no_likes: 'You have no likes in your account.',
     personalized_experience:
@@ -94,12 +110,21 @@ const en = {
     confirm_delete_account: 'Do you want to delete your account?',
     confirm_sign_out: 'Do you want to sign out?',
     delete_account: 'Delete account',
+    delete_account_failed: 'Your account could not be deleted. Please try again later.',
     receive_notifications: 'Receive Notifications',
     use_my_current_location: 'Use My Current Location',
     welcome: 'Welcome!',
     welcome_message: 'Sign in to see your account info and order history.',
   },
   my_events: {
+    add_to_calendar: 'Add to calendar',
+    like_event: 'Like this event',
+    liked_event: 'Liked. Remove from likes',
+    link_copied: 'Link copied',
+    venue_map: 'Map of the venue',
+    event_picture: 'Event picture',
+    share_event: 'Share this event',
+    event_video: 'Event video',
     artists: 'Artists',
     buy_now: 'Buy Now',
     city: 'City',
@@ -113,6 +138,7 @@ const en = {
     view_on_maps: 'View on Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'AXS tickets open in the AXS app on your phone.',
     add_to_calendar: 'Add to Calendar',
     contact_support: 'Contact support',
     get_directions: 'get directions',
@@ -139,6 +165,13 @@ const en = {
     transaction_details: 'Transaction Details',
     transfer: 'Transfer',
     terms_and_conditions: 'Terms & Conditions',
+  },
+  tickets: {
+    add_to_wallet: 'Add to Apple Wallet',
+    code: 'Ticket code',
+    menu: 'Ticket options',
+    position: 'Ticket {{current}} of {{total}}',
+    saved_copy: 'Saved copy from {{date}}. It could not be updated right now.',
   },
   transaction_details: {
     amount: 'Amount',

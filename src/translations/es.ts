@@ -4,6 +4,19 @@ import type { TranslationTable } from './en';
 
 /** Spanish texts of the interface; typed against the English table so no key can go missing. */
 const es: TranslationTable = {
+  accessibility: {
+    clear_categories: 'Borrar categorías',
+    clear_dates: 'Borrar fechas',
+    clear_location: 'Borrar ubicación',
+    categories: 'Categorías',
+    dates: 'Fechas',
+    location: 'Ubicación',
+    next_slide: 'Diapositiva siguiente',
+    previous_slide: 'Diapositiva anterior',
+    search_events: 'Buscar eventos',
+    slide: 'Diapositiva {{number}}',
+    verification_code: 'Código de verificación',
+  },
   app_details: {
     date: 'Fecha',
     version: 'Versión',
@@ -69,6 +82,9 @@ const es: TranslationTable = {
     spanish: 'Español',
   },
   likes: {
+    liked: 'Te gusta. Quitar de tus me gusta',
+    removed: 'Quitado de tus me gusta',
+    search: 'Buscar en tus me gusta',
     find_events_for_you: 'Encuentra eventos para ti',
     no_likes: 'No tienes me gusta en tu cuenta.',
     personalized_experience:
@@ -96,6 +112,7 @@ const es: TranslationTable = {
     confirm_delete_account: '¿Quieres eliminar tu cuenta?',
     confirm_sign_out: '¿Quieres cerrar sesión?',
     delete_account: 'Eliminar cuenta',
+    delete_account_failed: 'No se pudo eliminar tu cuenta. Inténtalo de nuevo más tarde.',
     receive_notifications: 'Recibir notificaciones',
     use_my_current_location: 'Usar mi ubicación actual',
     welcome: '¡Bienvenido!',
@@ -103,6 +120,14 @@ const es: TranslationTable = {
       'Inicia sesión para ver la información de tu cuenta y el historial de pedidos.',
   },
   my_events: {
+    add_to_calendar: 'Agregar al calendario',
+    like_event: 'Dar me gusta a este evento',
+    liked_event: 'Te gusta. Quitar de tus me gusta',
+    link_copied: 'Enlace copiado',
+    venue_map: 'Mapa del lugar',
+    event_picture: 'Imagen del evento',
+    share_event: 'Compartir este evento',
+    event_video: 'Video del evento',
     artists: 'Artistas',
     buy_now: 'Comprar ahora',
     city: 'Ciudad',
@@ -116,6 +141,7 @@ const es: TranslationTable = {
     view_on_maps: 'Ver en Google Maps',
   },
   order_details: {
+    axs_in_app_only: 'Las entradas de AXS se abren en la aplicación de AXS de tu teléfono.',
     add_to_calendar: 'Agregar al calendario',
     contact_support: 'Contactar con soporte',
     get_directions: 'Obtener dirección',
@@ -142,6 +168,13 @@ const es: TranslationTable = {
     transaction_details: 'Detalles de transacción',
     transfer: 'Transferir',
     terms_and_conditions: 'Términos y condiciones',
+  },
+  tickets: {
+    add_to_wallet: 'Añadir a Apple Wallet',
+    code: 'Código de la entrada',
+    menu: 'Opciones de la entrada',
+    position: 'Entrada {{current}} de {{total}}',
+    saved_copy: 'Copia guardada el {{date}}. No se ha podido actualizar ahora.',
   },
   transaction_details: {
     amount: 'Importe',

@@ -136,7 +136,7 @@ describe('catalogue services against the sandbox', () => {
     const items = (await CarouselService.shared.getByType('EVENT')).getContent().items ?? [];
     expect(items.length).toBeGreaterThanOrEqual(4);
     for (const item of items) {
-      expect(item.mobileImageUrl).toMatch(/\.png$/);
+      expect(item.mobileImageUrl).toMatch(/\.jpg$/);
       expect(item.link).toMatch(new RegExp(`^${sandbox.url}/buy/`));
     }
   });

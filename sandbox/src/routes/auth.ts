@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken } from '../auth';
 import type { SandboxContext } from '../context';
 import { ok, refusal } from '../envelope';
+import { installRateLimit, limited } from '../rateLimit';
 import type { Session } from '../store';
 import { emailField, shortText } from './schemas';
 
@@ -25,13 +26,22 @@ function sessionAnswer(session: Session) {
   };
 }
 
-/** Sign-in, sign-out, access codes and password reset. */
+/** Sign-in, sign-out, access codes and password reset; every attempt is rate limited. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.register(async (scope) => {
+    await installRateLimit(scope, ctx);
+    registerLimitedAuthRoutes(scope, ctx);
+  });
+}
+
+function registerLimitedAuthRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { store, settings } = ctx;
+  const attempt = limited(ctx);
 
   app.post<{ Body: { email: string; password: string; keepSessionAlive?: boolean } }>(
     '/auth/login',
     {
+      ...attempt,
       schema: {
         body: {
           type: 'object',
@@ -70,7 +80,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   app.post<{ Body: { email: string } }>(
     '/auth/login-code',
-    { schema: emailBody },
+    { ...attempt, schema: emailBody },
     async (request) => {
       const account = store.account(request.body.email);
       if (!account || account.deleted) {
@@ -84,6 +94,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.post<{ Body: { email: string; code: string } }>(
     '/auth/login-with-code',
     {
+      ...attempt,
       schema: {
         body: {
           type: 'object',
@@ -110,7 +121,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   app.post<{ Body: { email: string } }>(
     '/auth/forgot-password',
-    { schema: emailBody },
+    { ...attempt, schema: emailBody },
     async (request) => {
       const account = store.account(request.body.email);
       if (!account || account.deleted) {
@@ -124,6 +135,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.post<{ Body: { email: string; validationCode: string; password: string } }>(
     '/auth/validate-forgot-password',
     {
+      ...attempt,
       schema: {
         body: {
           type: 'object',

@@ -92,9 +92,13 @@ function summaryFor(
     value:
       `<p><strong>${event.name}</strong> comes to town for one unforgettable night.</p>` +
       '<ul><li>Doors open one hour before the show</li><li>Food and drinks on site</li></ul>' +
-      '<p>Questions? Visit our <a href="https://varnello.test/help">help centre</a>.</p>',
+      '<p>Questions? Visit our <a href="https://varnello.test/help">help centre</a>.</p>' +
+      // Descriptions come from many hands; whatever script or handler they carry must never run.
+      '<script>window.__descriptionScriptRan = true; alert("script ran");</script>' +
+      '<p onclick="window.__descriptionHandlerRan = true"><em>Tap</em> for <u>nothing</u>: ' +
+      '<a href="javascript:window.__descriptionLinkRan = true">not a link</a>.</p>',
   };
-  const img = { type: 'img', value: selfUrl(`/images/events/${event.externalId}-gallery.png`) };
+  const img = { type: 'img', value: selfUrl(`/images/events/${event.externalId}-gallery.jpg`) };
   const video = { type: 'video', value: selfUrl(`/media/videos/${event.externalId}`) };
   const unknown = { type: 'audio', value: selfUrl(`/media/audio/${event.externalId}.mp3`) };
   switch (variant % 5) {
@@ -130,7 +134,7 @@ function baseEvent(
   return {
     externalId: id,
     name,
-    image: { url: selfUrl(`/images/events/${id}.png`) },
+    image: { url: selfUrl(`/images/events/${id}.jpg`) },
     startDate: isoInZone(start, city.zoneId),
     endDate: isoInZone(start + 3 * 3600 * 1000, city.zoneId),
     timeZone: city.zoneName,
@@ -210,7 +214,8 @@ export function buildEvents(now: number): Built {
   const axs = baseEvent(now, houston, 0, nextId(), 'Gulf Coast Rock Revival', 24, 20, 0);
   axs.source = 'AXS';
   axs.categories = [category('Concerts')];
-  axs.summary = summaryFor({ externalId: axs.externalId, name: axs.name! }, 1);
+  // Its description is JSON, but one item instead of a list of them.
+  axs.summary = JSON.stringify({ type: 'text', value: '<p>One item, not a list</p>' });
   axs.ageRestriction = '16+';
   axs.priceFrom = 75;
   events.push(axs);
@@ -229,13 +234,15 @@ export function buildEvents(now: number): Built {
   long.talents = 'Grand Metropolitan Philharmonic Orchestra and Choir, conducted by Amelia Hart';
   long.seatsIoEventKey = `seatsio-${long.externalId}`;
   long.summary = summaryFor({ externalId: long.externalId, name: long.name! }, 0);
+
   long.ageRestriction = 8;
   long.priceFrom = 120;
   events.push(long);
 
-  // No zone name: shown in the phone's own zone.
+  // No zone name: shown in the phone's own zone. Its description is not JSON at all.
   const noZone = baseEvent(now, vegas, 0, nextId(), 'Desert Lights Magic Show', 6, 22, 0);
   delete noZone.timeZone;
+  noZone.summary = '<p>Magic all night</p>';
   noZone.categories = [category('Family'), category('Comedy')];
   noZone.ageRestriction = 'All ages';
   noZone.priceFrom = 45;

@@ -128,8 +128,8 @@ export function buildSeed(now: number = Date.now()): SeedData {
   const carouselItem = (event: EventRecord, i: number): CarouselItem => ({
     externalId: `car-${i + 1}`,
     title: event.name ?? '',
-    mobileImageUrl: selfUrl(`/images/carousel/car-${i + 1}.png`),
-    desktopImageUrl: selfUrl(`/images/carousel/car-${i + 1}-wide.png`),
+    mobileImageUrl: selfUrl(`/images/carousel/car-${i + 1}.jpg`),
+    desktopImageUrl: selfUrl(`/images/carousel/car-${i + 1}-wide.jpg`),
     link: selfUrl(`/buy/${event.pathUrl}`),
     eventExternalId: event.externalId,
   });
@@ -143,8 +143,8 @@ export function buildSeed(now: number = Date.now()): SeedData {
         {
           externalId: 'car-login',
           title: 'Welcome back',
-          mobileImageUrl: selfUrl('/images/carousel/car-login.png'),
-          desktopImageUrl: selfUrl('/images/carousel/car-login-wide.png'),
+          mobileImageUrl: selfUrl('/images/carousel/car-login.jpg'),
+          desktopImageUrl: selfUrl('/images/carousel/car-login-wide.jpg'),
           link: selfUrl('/signup'),
         },
       ],

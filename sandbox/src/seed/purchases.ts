@@ -19,6 +19,8 @@ interface ItemSpec {
   mapping?: string;
   scanDates?: string[];
   transferred?: boolean;
+  /** The code's content, when not the usual short one. */
+  code?: string;
 }
 
 interface PurchaseSpec {
@@ -75,7 +77,7 @@ export function buildPurchases(
         price: item.price,
         showQR: item.showQR ?? true,
         ...(item.mapping ? { mappingGoodExternalId: item.mapping } : {}),
-        validationURL: `VRN-${shortUid}-${serialNumber}`,
+        validationURL: item.code ?? `VRN-${shortUid}-${serialNumber}`,
         serialNumber,
         ...(item.seat ? { seat: item.seat } : {}),
         sectionName: item.seat ? `${item.name} · ${item.seat}` : `${item.name} #${i + 1}`,
@@ -332,6 +334,18 @@ export function buildPurchases(
     type: 'GUEST',
     items: ga(1, 38),
     daysAgo: 14,
+  });
+
+  // Codes as long as some ticketing partners print them: dense QR codes that must still scan.
+  make({
+    owner: demo,
+    event: rest[16],
+    items: [1, 2].map((n) => ({
+      name: 'Partner Admission',
+      price: 52,
+      code: `https://gate.varnello.test/v/${'7Q3K9M2X'.repeat(12)}?t=${n}&sig=${'f3a9c1d7'.repeat(4)}`,
+    })),
+    daysAgo: 2,
   });
 
   const createdAt = new Date(now - 2 * 24 * 3600 * 1000).toISOString();

@@ -3,7 +3,7 @@
  * anything JSON can carry (wrong types, null, texts with lone surrogates, nested junk); list
  * entries are sometimes not records, keys repeat. Only tests import this file.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Texts of any UTF-16 code units, lone surrogates included. */
 const rawText = fc.string({ unit: 'binary', maxLength: 12 });

@@ -37,6 +37,8 @@ export interface CustomInputProps<TForm extends FieldValues, TName extends Field
   multiline?: boolean;
   /** Bold caption above the input; none when empty. */
   label?: string;
+  /** Called when the input takes the focus (to scroll it into view, say). */
+  onFocus?: () => void;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function CustomInput<TForm extends FieldValues, TName extends FieldPath<T
   autoComplete = 'off',
   multiline = false,
   label = '',
+  onFocus,
   testID,
 }: CustomInputProps<TForm, TName>) {
   return (
@@ -69,6 +72,7 @@ export function CustomInput<TForm extends FieldValues, TName extends FieldPath<T
             value={typeof value === 'string' ? value : value == null ? '' : String(value)}
             onChangeText={onChange}
             onBlur={onBlur}
+            onFocus={onFocus}
             placeholder={placeholder}
             placeholderTextColor={Colors.BLUE_LIGHT_PLACEHOLDER}
             secureTextEntry={secureTextEntry}

@@ -31,7 +31,11 @@ export function LoginScreen({ navigation }: Props) {
   if (busy) {
     return (
       <View style={styles.busy} testID="login-busy">
-        <ActivityIndicator size="large" color={Colors.BLUE} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={Colors.BLUE}
+          accessibilityLabel={t('common.loading')}
+        />
       </View>
     );
   }

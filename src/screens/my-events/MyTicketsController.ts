@@ -1,6 +1,7 @@
 import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
 import { type PurchaseService } from '@/purchases/PurchaseService';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
+import { isNoAnswer, type SavedPurchases } from '@/purchases/SavedPurchases';
 
 /** One My Events list: its rows, the next page to ask for, and whether asking still makes sense. */
 export interface PurchaseListState {
@@ -30,6 +31,8 @@ export interface MyTicketsState {
 export interface MyTicketsDeps {
   service: PurchaseService;
   reportError: (error: unknown) => void;
+  /** Copies of the first pages, kept for a later load that gets no answer. */
+  saved?: Pick<SavedPurchases, 'saveList' | 'readList'>;
 }
 
 /** `entries` followed by the rows of `page` whose identifier is not yet listed, in answer order. */
@@ -107,11 +110,27 @@ export class MyTicketsController {
             currentPage: 1,
             totalPages: page.totalPages,
           });
+          void this.deps.saved?.saveList(filter, page);
         })
-        .catch((error: unknown) => this.deps.reportError(error))
+        .catch((error: unknown) => this.showSavedOrReport(filter, error))
         .finally(() => this.set({ refreshing: false }));
     }
   };
+
+  /** Without an answer the kept copy of the list shows, when there is one; else the failure. */
+  private async showSavedOrReport(filter: PurchaseFilterByDate, error: unknown): Promise<void> {
+    const copy = isNoAnswer(error) ? await this.deps.saved?.readList(filter) : null;
+    if (!copy) {
+      this.deps.reportError(error);
+      return;
+    }
+    this.setList(filter, {
+      entries: copy.value.content,
+      moreToLoad: false,
+      currentPage: 1,
+      totalPages: copy.value.totalPages,
+    });
+  }
 
   /** Either list reached its end: the selected tab's list asks for its next page. */
   readonly loadMore = (): void => {

@@ -3,6 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore 
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
 import { PurchaseService } from '@/purchases/PurchaseService';
+import { SavedPurchases } from '@/purchases/SavedPurchases';
 
 import { MyTicketsController, type MyTicketsState } from './MyTicketsController';
 
@@ -13,6 +14,7 @@ export function useMyTickets(): { state: MyTicketsState; controller: MyTicketsCo
     () =>
       new MyTicketsController({
         service: PurchaseService.shared,
+        saved: SavedPurchases.shared,
         reportError: (error) => setError(toErrorReport(error)),
       }),
   );

@@ -15,8 +15,8 @@ function flatten(table: object): Record<string, unknown> {
 const english = flatten(en);
 const spanish = flatten(es);
 
-it('holds the same 140 keys in both languages, all of them texts', () => {
-  expect(Object.keys(english)).toHaveLength(140);
+it('holds the same 169 keys in both languages, all of them texts', () => {
+  expect(Object.keys(english)).toHaveLength(169);
   expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   for (const text of [...Object.values(english), ...Object.values(spanish)]) {
     expect(typeof text).toBe('string');
@@ -26,6 +26,7 @@ it('holds the same 140 keys in both languages, all of them texts', () => {
 
 it('groups the keys by topic', () => {
   expect(Object.keys(en).sort()).toEqual([
+    'accessibility',
     'app_details',
     'common',
     'days',
@@ -41,6 +42,7 @@ it('groups the keys by topic', () => {
     'order_details',
     'permissions',
     'screens',
+    'tickets',
     'transaction_details',
     'transfer',
     'user',
@@ -51,6 +53,8 @@ it.each([
   ['common.back', 'back', 'Atrás'],
   ['order_details.get_directions', 'get directions', 'Obtener dirección'],
   ['days.today', 'Today', 'Hoy'],
+  ['accessibility.verification_code', 'Verification code', 'Código de verificación'],
+  ['accessibility.clear_dates', 'Clear dates', 'Borrar fechas'],
   ['days.wed', 'Wed', 'Mier'],
   ['screens.home', 'Home', 'Inicio'],
   ['screens.my_events', 'My Events', 'Mis eventos'],

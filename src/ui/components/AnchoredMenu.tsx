@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+
 import { type MenuPlacement } from './menuPlacement';
 
 export interface AnchoredMenuProps {
@@ -81,6 +83,8 @@ export function AnchoredMenu({
       animationType="none"
       onRequestClose={onDismiss}
       supportedOrientations={['portrait', 'landscape']}
+      // the web draws the modal as a dialog, which needs a name
+      {...({ 'aria-label': label } as object)}
     >
       <View style={styles.layer} accessibilityViewIsModal>
         <Pressable
@@ -157,6 +161,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   itemActive: { backgroundColor: '#E8EEF7' },
-  itemText: { fontSize: 16, color: '#1F1F1F' },
+  itemText: {
+    fontSize: 16,
+    color: '#1F1F1F',
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+  },
   destructive: { color: '#C0001A' },
 });

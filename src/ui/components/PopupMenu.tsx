@@ -128,6 +128,7 @@ export function PopupMenu({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         hitSlop={hitSlop}
         onPress={show}
         testID={testID}

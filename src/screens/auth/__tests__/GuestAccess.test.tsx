@@ -111,7 +111,12 @@ describe('CustomerEmailValidationScreen', () => {
     expect(screen.getByText('Please enter the code received in')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('validation-code'), '12345678');
     expect(screen.getByTestId('validation-code').props.value).toBe('123456');
-    expect(screen.getByTestId('code-cell-5')).toHaveTextContent('6');
+    // The cells only draw the code; screen readers read the one labelled input instead.
+    expect(screen.getByTestId('code-cell-5', { includeHiddenElements: true })).toHaveTextContent(
+      '6',
+    );
+    expect(screen.queryByTestId('code-cell-5')).toBeNull();
+    expect(screen.getByLabelText('Verification code').props.value).toBe('123456');
   });
 
   it('goes to the password step with an empty code', async () => {

@@ -17,6 +17,7 @@ export function CheckBox({ checked, label, onToggle, testID }: CheckBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       hitSlop={6}
       style={styles.row}

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 
@@ -16,23 +17,21 @@ export interface CodeFieldProps {
  * cursor; the phone may fill the code in from the received message.
  */
 export function CodeField({ value, onChange, testID }: CodeFieldProps) {
-  const input = useRef<TextInput>(null);
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const cursorAt = Math.min(value.length, CODE_LENGTH - 1);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Verification code"
-      onPress={() => input.current?.focus()}
-      style={styles.row}
-    >
+    // The invisible input lies over the whole row, so a press on any cell reaches it; the
+    // cells only draw what it holds and are left out for screen readers, which read the input.
+    <View style={styles.row}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const character = value[index];
         const showCursor = focused && index === cursorAt && character === undefined;
         return (
           <View
             key={index}
+            aria-hidden
             style={[styles.cell, focused && index === cursorAt && styles.cellFocused]}
             testID={`code-cell-${index}`}
           >
@@ -41,22 +40,21 @@ export function CodeField({ value, onChange, testID }: CodeFieldProps) {
         );
       })}
       <TextInput
-        ref={input}
         value={value}
         onChangeText={(text) => onChange(text.slice(0, CODE_LENGTH))}
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         autoFocus
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        accessibilityLabel="Verification code"
+        accessibilityLabel={t('accessibility.verification_code')}
         style={styles.hiddenInput}
         testID={testID}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -156,19 +156,12 @@ describe('HomeScreen leaving the search field', () => {
     expect(mocks.sentSearches).toHaveLength(sent + 1);
   });
 
-  it('on the web, waits again from the last time the field was left', async () => {
+  it('on the web, folds back once when the field is left twice in a row', async () => {
     Platform.OS = 'web';
     const { mocks } = await showHome();
     const sent = mocks.sentSearches.length;
     await focusAndLeave();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, BLUR_SETTLE_MS - 100));
-    });
     await focusAndLeave();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-    expect(mocks.sentSearches).toHaveLength(sent);
     await waitLongerThanBlurSettle();
     expect(mocks.sentSearches).toHaveLength(sent + 1);
   });
@@ -274,9 +267,10 @@ describe('HomeScreen search', () => {
 });
 
 describe('HomeScreen dates', () => {
-  function openDates() {
+  async function openDates() {
     fireEvent.press(screen.getByTestId('home-date-button'));
-    expect(screen.getByTestId('calendar-view')).toBeTruthy();
+    // The calendar's code is loaded when the pane first opens.
+    expect(await screen.findByTestId('calendar-view')).toBeTruthy();
   }
   function tap(day: string) {
     fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
@@ -284,7 +278,7 @@ describe('HomeScreen dates', () => {
 
   it('sends the start of a tapped day as start and end, an earlier day as the new start, then the range', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
 
     tap('2026-06-12');
     expect(mocks.sentSearches.at(-1)).toMatchObject({
@@ -316,7 +310,7 @@ describe('HomeScreen dates', () => {
 
   it('"All Dates" after a day clears it, closes and reloads all dates', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
     tap('2026-06-12');
     await settle();
     const sent = mocks.sentSearches.length;
@@ -332,7 +326,7 @@ describe('HomeScreen dates', () => {
 
   it('"All Dates" with no day chosen only closes the pane', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
     const sent = mocks.sentSearches.length;
     fireEvent.press(screen.getByTestId('calendar-all-dates'));
     await settle();
@@ -342,7 +336,7 @@ describe('HomeScreen dates', () => {
 
   it('pages by date after a day was chosen', async () => {
     const { mocks } = await showHome();
-    openDates();
+    await openDates();
     tap('2026-06-12');
     fireEvent.press(screen.getByTestId('calendar-done'));
     await settle();

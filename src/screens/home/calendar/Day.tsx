@@ -58,33 +58,45 @@ function DayView(props: DayProps) {
   const disabled = isDisabled(props);
   const circled = day.type === 'single' || day.type === 'start' || day.type === 'end';
   const band = { backgroundColor: colors.selectedBetweenDayBackgroundTextColor };
+  const spoken = spokenDate(date, monthNames);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spokenDate(date, monthNames)}
-      accessibilityState={{ disabled, selected: day.type !== undefined }}
-      disabled={disabled}
-      onPress={() => onPress(date)}
-      style={[styles.cell, { height: rowHeight }]}
-      testID={`calendar-day-${date}`}
-    >
-      {day.type === 'between' ? <View style={[styles.band, styles.fullBand, band]} /> : null}
-      {day.type === 'start' ? <View style={[styles.band, styles.rightBand, band]} /> : null}
-      {day.type === 'end' ? <View style={[styles.band, styles.leftBand, band]} /> : null}
-      <View
-        style={[
-          styles.circle,
-          circled ? { backgroundColor: colors.selectedDayBackgroundColor } : null,
-        ]}
+    <View style={[styles.cell, { height: rowHeight }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={day.isToday ? `${spoken}, ${todayLabel}` : spoken}
+        accessibilityState={{ disabled, selected: day.type !== undefined }}
+        disabled={disabled}
+        onPress={() => onPress(date)}
+        style={[styles.press, { height: rowHeight }]}
+        testID={`calendar-day-${date}`}
       >
-        <Text style={[styles.number, { color: numberColor(props) }]}>{Number(date.slice(8))}</Text>
-      </View>
+        {day.type === 'between' ? <View style={[styles.band, styles.fullBand, band]} /> : null}
+        {day.type === 'start' ? <View style={[styles.band, styles.rightBand, band]} /> : null}
+        {day.type === 'end' ? <View style={[styles.band, styles.leftBand, band]} /> : null}
+        <View
+          style={[
+            styles.circle,
+            circled ? { backgroundColor: colors.selectedDayBackgroundColor } : null,
+          ]}
+        >
+          <Text style={[styles.number, { color: numberColor(props) }]}>
+            {Number(date.slice(8))}
+          </Text>
+        </View>
+      </Pressable>
       {day.isToday ? (
-        <Text style={[styles.todayLabel, { color: colors.todayColor }]} numberOfLines={1}>
+        // Beside the button rather than in it: the button's label already says "today", and a
+        // label that holds all of the button's visible text keeps voice control working.
+        <Text
+          style={[styles.todayLabel, { color: colors.todayColor }]}
+          numberOfLines={1}
+          pointerEvents="none"
+          aria-hidden
+        >
           {todayLabel}
         </Text>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -108,6 +120,14 @@ export { DayView };
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  press: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

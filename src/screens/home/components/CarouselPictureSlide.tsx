@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
@@ -13,10 +14,11 @@ export interface CarouselPictureSlideProps {
 
 /** The default slide: the item's picture, cropped to fill; a press opens its link. */
 export function CarouselPictureSlide({ item, index, width, height }: CarouselPictureSlideProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Slide ${index + 1}`}
+      accessibilityLabel={t('accessibility.slide', { number: index + 1 })}
       onPress={() => void openCarouselLink(item.link)}
       style={{ width, height }}
       testID={`carousel-slide-${index}`}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -45,6 +46,7 @@ export function CarrouselComponent<T = CarouselItem>({
   loop = false,
   autoPlayInterval = 5000,
 }: CarrouselComponentProps<T>) {
+  const { t } = useTranslation();
   const { width, height: windowHeight } = useWindowDimensions();
   const height = windowHeight * itemHeight;
   const listRef = useRef<FlatList<T>>(null);
@@ -167,7 +169,7 @@ export function CarrouselComponent<T = CarouselItem>({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Previous slide"
+            accessibilityLabel={t('accessibility.previous_slide')}
             hitSlop={10}
             onPress={() => goTo(indexRef.current - 1)}
             style={[styles.arrow, styles.previous, { top: height / 2 - ARROW_SIZE / 2 }]}
@@ -181,7 +183,7 @@ export function CarrouselComponent<T = CarouselItem>({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Next slide"
+            accessibilityLabel={t('accessibility.next_slide')}
             hitSlop={10}
             onPress={() => goTo(indexRef.current + 1)}
             style={[styles.arrow, styles.next, { top: height / 2 - ARROW_SIZE / 2 }]}

@@ -19,6 +19,7 @@ export function CategoryItem({ category, checked, handleChecked }: CategoryItemP
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => handleChecked(category)}
       style={styles.row}
       testID={`category-item-${name}`}

@@ -1,9 +1,14 @@
 import { type EventCategory } from '@/catalogue/EventCategory';
+import { lazyComponent } from '@/ui/lazyComponent';
 
-import { CalendarView } from '../calendar/CalendarView';
 import { type DayText } from '../calendar/dayText';
 import { CategorySearchView } from './CategorySearchView';
 import { LocationSearchView } from './LocationSearchView';
+
+// The calendar is loaded when the date pane first opens, not with the home screen.
+const CalendarView = lazyComponent(() =>
+  import('../calendar/CalendarView').then((module) => module.CalendarView),
+);
 
 export interface HomeFilterModalProps {
   filterDate: boolean;

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
@@ -33,6 +34,7 @@ export interface HomeHeaderProps {
 
 /** The home screen's collapsing header: logo, search field, and filter buttons or pills. */
 export function HomeHeader(props: HomeHeaderProps) {
+  const { t } = useTranslation();
   const { collapse } = props;
   return (
     <HeaderComponent height={collapse.logoHeight} opacity={collapse.logoOpacity}>
@@ -54,7 +56,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             <SearchGlyph color={Colors.WHITE} />
           </View>
           <TextInput
-            accessibilityLabel="Search events"
+            accessibilityLabel={t('accessibility.search_events')}
             value={props.searchText}
             onChangeText={props.onChangeText}
             onFocus={props.onFocus}
@@ -73,32 +75,32 @@ export function HomeHeader(props: HomeHeaderProps) {
         >
           <FilterPill
             label={props.locationLabel}
-            filterName="Location"
+            filterName={t('accessibility.location')}
             active={props.locationActive}
             icon={<LocationArrowGlyph color={Colors.WHITE} />}
             onPress={props.handleLocations}
             onClear={props.clearLocation}
-            clearLabel="Clear location"
+            clearLabel={t('accessibility.clear_location')}
             testID="home-location-pill"
           />
           <FilterPill
             label={props.dateLabel}
-            filterName="Dates"
+            filterName={t('accessibility.dates')}
             active={props.dateActive}
             caret
             onPress={props.handleDates}
             onClear={props.clearDates}
-            clearLabel="Clear dates"
+            clearLabel={t('accessibility.clear_dates')}
             testID="home-date-pill"
           />
           <FilterPill
             label={props.categoryLabel}
-            filterName="Categories"
+            filterName={t('accessibility.categories')}
             active={props.categoryActive}
             caret
             onPress={props.handleCategories}
             onClear={props.clearCategories}
-            clearLabel="Clear categories"
+            clearLabel={t('accessibility.clear_categories')}
             testID="home-category-pill"
           />
         </Animated.View>
@@ -109,7 +111,7 @@ export function HomeHeader(props: HomeHeaderProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Location: ${props.locationLabel}`}
+            accessibilityLabel={`${t('accessibility.location')}: ${props.locationLabel}`}
             onPress={props.handleLocations}
             style={styles.button}
             testID="home-location-button"
@@ -122,7 +124,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           <Text style={styles.divider}>|</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Dates: ${props.dateLabel}`}
+            accessibilityLabel={`${t('accessibility.dates')}: ${props.dateLabel}`}
             onPress={props.handleDates}
             style={styles.button}
             testID="home-date-button"

@@ -46,7 +46,7 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[varnelloEvent.name, date, address].filter(Boolean).join(', ')}
+      // Named by its texts (name, date, address), read in the order they are drawn.
       onPress={() => navigateToDetail()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`event-card-${varnelloEvent.externalId ?? ''}`}

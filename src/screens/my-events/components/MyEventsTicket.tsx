@@ -16,12 +16,10 @@ export interface MyEventsTicketProps {
   onPress: () => void;
   /** Laid at the card's bottom. */
   footer?: ReactNode;
-  /** Spoken after the card's own texts. */
-  footerLabel?: string;
 }
 
 /** The body of a purchase card: picture, capitals title, date, venue and a footer. */
-export function MyEventsTicket({ purchase, onPress, footer, footerLabel }: MyEventsTicketProps) {
+export function MyEventsTicket({ purchase, onPress, footer }: MyEventsTicketProps) {
   const date = DateUtils.displayEventDate(
     purchase.multiDates,
     purchase.startDate,
@@ -31,9 +29,7 @@ export function MyEventsTicket({ purchase, onPress, footer, footerLabel }: MyEve
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[purchase.eventName, date, purchase.venueName, footerLabel]
-        .filter(Boolean)
-        .join(', ')}
+      // Named by its texts (title, date, venue, footer), read in the order they are drawn.
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`purchase-card-${purchase.purchaseExternalId}`}

@@ -33,7 +33,6 @@ function TicketPurchasedView({
     <MyEventsTicket
       purchase={purchase}
       onPress={() => navigateToDetail(purchase)}
-      footerLabel={footerText}
       footer={
         footerText ? (
           <AppTypography

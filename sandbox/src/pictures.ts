@@ -1,0 +1,98 @@
+import { posterJpeg } from './images';
+import { SELF } from './links';
+
+/**
+ * The sizes pictures are served at, chosen for the screens that show them on a phone of three
+ * pixels per point: an event card draws its picture 125 points square (375 pixels), a home
+ * carousel slide spans the screen at about 16:9, the description's picture is a small strip, and
+ * the wide slide is for desktop browsers.
+ */
+export const PICTURE_SIZES = {
+  poster: { width: 375, height: 375 },
+  gallery: { width: 640, height: 360 },
+  slide: { width: 960, height: 540 },
+  wide: { width: 1200, height: 400 },
+} as const;
+
+export type PictureKind = keyof typeof PICTURE_SIZES;
+
+const JPEG_QUALITY = 80;
+
+/** Where pictures live: under /images/, with a file name of letters, digits and dashes. */
+const PICTURE_PATH = /^\/images\/(events|carousel)\/([A-Za-z0-9-]{1,80})\.jpg$/;
+
+/** The kind of picture a path names, or null when it is no picture path at all. */
+export function pictureKind(path: string): PictureKind | null {
+  const match = PICTURE_PATH.exec(path);
+  if (!match) return null;
+  const [, folder, name] = match;
+  if (folder === 'events') return name!.endsWith('-gallery') ? 'gallery' : 'poster';
+  return name!.endsWith('-wide') ? 'wide' : 'slide';
+}
+
+const LINKED_PICTURE = new RegExp(
+  `${SELF.replace(/[.]/g, '\\.')}(/images/[A-Za-z0-9-]+/[A-Za-z0-9-]+\\.jpg)`,
+  'g',
+);
+
+/**
+ * Every picture path (such as "/images/events/ev-0001.jpg") that records link to, also inside
+ * texts (an event's description is a JSON text that links to its gallery picture).
+ */
+export function picturePathsIn(value: unknown, found = new Set<string>()): Set<string> {
+  if (typeof value === 'string') {
+    for (const [, path] of value.matchAll(LINKED_PICTURE)) {
+      if (pictureKind(path!)) found.add(path!);
+    }
+  } else if (Array.isArray(value)) {
+    for (const item of value) picturePathsIn(item, found);
+  } else if (value && typeof value === 'object') {
+    for (const item of Object.values(value)) picturePathsIn(item, found);
+  }
+  return found;
+}
+
+/**
+ * The pictures the seed hands out, each drawn on its first request and then kept. A name the seed
+ * never handed out is not drawn at all: it answers "no such picture" at once.
+ */
+export class PictureShelf {
+  private readonly drawn = new Map<string, Buffer>();
+
+  constructor(private readonly known: ReadonlySet<string>) {}
+
+  has(path: string): boolean {
+    return this.known.has(path);
+  }
+
+  /**
+   * Draws every picture not drawn yet, one at a time between requests, so that a demo's first
+   * screens find them ready. Returns a function that stops it.
+   */
+  warmUp(): () => void {
+    const waiting = [...this.known].filter((path) => !this.drawn.has(path));
+    let timer: NodeJS.Immediate | undefined;
+    const next = () => {
+      const path = waiting.shift();
+      if (path === undefined) return;
+      this.picture(path);
+      timer = setImmediate(next);
+    };
+    timer = setImmediate(next);
+    return () => clearImmediate(timer);
+  }
+
+  /** The JPEG file at `path`, or undefined when the seed has no such picture. */
+  picture(path: string): Buffer | undefined {
+    if (!this.known.has(path)) return undefined;
+    let file = this.drawn.get(path);
+    if (!file) {
+      const kind = pictureKind(path)!;
+      const { width, height } = PICTURE_SIZES[kind];
+      const key = path.slice(path.lastIndexOf('/') + 1, -'.jpg'.length);
+      file = posterJpeg(key, width, height, JPEG_QUALITY);
+      this.drawn.set(path, file);
+    }
+    return file;
+  }
+}

@@ -1,0 +1,165 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { type AccountStackParamList } from '@/app/navigationTypes';
+import { ScreenEnum, StackEnum } from '@/app/routes';
+import { EnvironmentConfigurationService } from '@/core/EnvironmentConfigurationService';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { Layout } from '@/ui/components/Layout';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { Chevron } from './components/Chevron';
+import { CustomEntry } from './components/CustomEntry';
+import { HeaderAccountComponent } from './components/HeaderAccountComponent';
+import { LanguageMenu } from './components/LanguageMenu';
+import { useAccountSettings } from './useAccountSettings';
+
+type Props = NativeStackScreenProps<AccountStackParamList, ScreenEnum.ACCOUNT>;
+
+export const NATIVE_CRASH_ENTRY = 'Native Crash';
+
+/** The grey of the sign-out and crash buttons: dark enough for their white labels to be read. */
+const READABLE_GREY = Colors.SUBTITLE_GREY;
+
+/** The My Account tab: greeting, settings, app details and, when signed in, sign-out and deletion. */
+export function AccountScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const settings = useAccountSettings();
+  // both requests name a stack, which the navigators above this one resolve
+  const shell = navigation as unknown as NavigationProp<ParamListBase>;
+  const versionText = `Ruvudori V-${EnvironmentConfigurationService.getConfiguration().version} `;
+  const signOutLabel = t('screens.sign_out');
+  const deleteLabel = t('my_account.delete_account');
+  const notificationsLabel = t('my_account.receive_notifications');
+  const locationLabel = t('my_account.use_my_current_location');
+
+  return (
+    <Layout
+      header={
+        <HeaderAccountComponent
+          onNavigateToLogin={() => shell.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN })}
+        />
+      }
+      body={
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.section}>
+            <CustomEntry
+              text={notificationsLabel}
+              elementAction={
+                <Switch
+                  value={settings.notifications}
+                  onValueChange={settings.toggleNotifications}
+                  accessibilityLabel={notificationsLabel}
+                  testID="account-notifications"
+                />
+              }
+            />
+            <CustomEntry
+              text={locationLabel}
+              elementAction={
+                <Switch
+                  value={settings.useLocation}
+                  onValueChange={settings.toggleLocation}
+                  accessibilityLabel={locationLabel}
+                  testID="account-location"
+                />
+              }
+            />
+            <CustomEntry
+              text={t('languages.change_language')}
+              elementAction={
+                <LanguageMenu onChoose={(code) => void settings.chooseLanguage(code)} />
+              }
+            />
+            <CustomEntry
+              text={NATIVE_CRASH_ENTRY}
+              disabled={!settings.developer}
+              elementAction={
+                <CustomButton
+                  text="CRASH"
+                  accessibilityLabel="Crash"
+                  style={styles.crash}
+                  onPress={settings.crash}
+                  testID="account-crash"
+                />
+              }
+            />
+            <CustomEntry
+              text={t('screens.app_details')}
+              elementAction={<Chevron direction="right" />}
+              onPress={() => shell.navigate(StackEnum.ACCOUNT, { screen: ScreenEnum.HEALTH_CHECK })}
+              testID="account-app-details"
+            />
+          </View>
+          {settings.signedIn ? (
+            <View style={styles.signedIn}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={versionText.trim()}
+                onPress={settings.pressVersion}
+                hitSlop={10}
+                testID="account-version"
+              >
+                <AppTypography type={AppFont.robotoRegular} textStyles={styles.version}>
+                  {versionText}
+                </AppTypography>
+              </Pressable>
+              <CustomButton
+                text={signOutLabel.toUpperCase()}
+                accessibilityLabel={signOutLabel}
+                style={[styles.wide, styles.signOut]}
+                onPress={settings.signOut}
+                testID="account-sign-out"
+              />
+              <CustomButton
+                text={deleteLabel.toUpperCase()}
+                accessibilityLabel={deleteLabel}
+                style={[styles.wide, styles.delete]}
+                onPress={settings.deleteAccount}
+                testID="account-delete"
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.BODY_COLOR },
+  content: { paddingBottom: 32 },
+  section: { backgroundColor: Colors.WHITE, paddingHorizontal: 20, marginTop: 12 },
+  crash: {
+    backgroundColor: READABLE_GREY,
+    borderRadius: 4,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signedIn: {
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    marginTop: 12,
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+  },
+  version: { color: Colors.VERY_DARK_GRAY, fontSize: 14, paddingVertical: 6 },
+  wide: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    marginTop: 14,
+  },
+  signOut: { backgroundColor: READABLE_GREY },
+  delete: { backgroundColor: Colors.RED_DARK },
+});
+
+export default AccountScreen;

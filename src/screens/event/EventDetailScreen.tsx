@@ -1,0 +1,175 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
+import { Layout } from '@/ui/components/Layout';
+import { DateUtils, NEW_DATE_FORMAT } from '@/ui/format/DateUtils';
+import { abbreviateState } from '@/ui/format/states';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
+
+import { EventActions } from './components/EventActions';
+import { EventDetails } from './components/EventDetails';
+import { EventMap } from './components/EventMap';
+import { EventMedia } from './components/EventMedia';
+import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
+
+export interface EventDetailScreenProps {
+  navigation: EventDetailNavigation;
+  route: { params: { event: VarnelloEvent } };
+}
+
+/** "Venue, City, ST": the three parts joined by ", ", a missing part left empty. */
+export function venueLine(event: VarnelloEvent): string {
+  const address = event.venue?.address;
+  return [event.venue?.name ?? '', address?.city ?? '', abbreviateState(address?.state) ?? ''].join(
+    ', ',
+  );
+}
+
+function Section({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+/** The page of one event: picture, name, date, venue, actions, Buy Now and its sections. */
+export function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { event } = route.params;
+  const detail = useEventDetail(event, navigation);
+  const imageUrl = event.image?.url;
+  const buyLabel = t('my_events.buy_now').toUpperCase();
+
+  return (
+    <Layout
+      header={<HeaderDetailComponent logo navigation={navigation} />}
+      body={
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="event-detail"
+        >
+          <BannerImagewrapper customClass={{ width, height: width * 0.99 }}>
+            {imageUrl ? (
+              <Image
+                source={{ uri: imageUrl }}
+                resizeMode="cover"
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+                accessibilityLabel={event.name}
+              />
+            ) : null}
+          </BannerImagewrapper>
+          <View style={styles.main}>
+            <AppTypography
+              type={AppFont.montserratBold}
+              textStyles={styles.name}
+              textProps={{ numberOfLines: 3, accessibilityRole: 'header' }}
+            >
+              {(event.name ?? '').toUpperCase()}
+            </AppTypography>
+            <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
+              {DateUtils.displayEventDate(
+                event.multiDates,
+                event.startDate,
+                event.timeZone,
+                NEW_DATE_FORMAT,
+              )}
+            </AppTypography>
+            <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
+              {venueLine(event)}
+            </AppTypography>
+          </View>
+          <EventActions
+            liked={detail.liked}
+            sharing={detail.busy === 'share'}
+            onAddToCalendar={detail.addToCalendar}
+            onToggleLike={detail.pressHeart}
+            onShare={detail.share}
+          />
+          <View style={styles.buyRow}>
+            <CustomButton
+              text={buyLabel}
+              accessibilityLabel={buyLabel}
+              textColor={Colors.WHITE}
+              style={styles.buyButton}
+              onPress={detail.buyNow}
+              icon={
+                detail.busy === 'buy' ? (
+                  <ActivityIndicator size="small" color={Colors.WHITE} style={styles.busy} />
+                ) : undefined
+              }
+              testID="event-buy-now"
+            />
+          </View>
+          <EventDetails route={route} />
+          {detail.descriptionItems.length > 0 ? (
+            <Section>
+              <AppTypography
+                type={AppFont.robotoBold}
+                textStyles={styles.sectionTitle}
+                textProps={{ accessibilityRole: 'header' }}
+              >
+                {t('common.description').toUpperCase()}
+              </AppTypography>
+              <View style={styles.divider} />
+              <View testID="event-description">
+                {detail.descriptionItems.map((item, index) => (
+                  <EventMedia key={index} type={item.type} value={item.value} />
+                ))}
+              </View>
+            </Section>
+          ) : null}
+          <EventMap
+            latitude={event.venue?.latitude}
+            longitude={event.venue?.longitude}
+            address={event.venue?.address?.address}
+            location={event.venue?.name}
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+export default EventDetailScreen;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: 32 },
+  picture: { width: '100%', height: '100%' },
+  main: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
+  name: { color: BLUE_VARNELLO, fontSize: 22, textAlign: 'center', marginBottom: 8 },
+  line: { color: BLUE_VARNELLO, fontSize: 14, textAlign: 'center', marginTop: 2 },
+  buyRow: { paddingHorizontal: 20 },
+  buyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PURCHASE_BUTTON_RED,
+    borderRadius: 4,
+    minHeight: 48,
+    paddingVertical: 14,
+  },
+  busy: { marginRight: 8 },
+  section: { paddingHorizontal: 20, paddingTop: 16 },
+  sectionTitle: { color: Colors.BLUE, fontSize: 16, paddingVertical: 10 },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: Colors.HALF_LIGHT_GREY,
+    marginBottom: 12,
+  },
+});

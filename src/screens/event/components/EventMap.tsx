@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openWithSystem } from '@/platform/browser';
+import { messageOf } from '@/platform/messageOf';
+import { VenueMap } from '@/platform/VenueMap';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { hasCoordinates, mapsAddress } from '../mapsLink';
+
+export interface EventMapProps {
+  latitude?: number;
+  longitude?: number;
+  /** Street address of the venue. */
+  address?: string;
+  /** Name of the venue. */
+  location?: string;
+}
+
+/** The venue on a small map, its address and a link that opens it in a maps application. */
+export function EventMap({ latitude, longitude, address, location }: EventMapProps) {
+  const { t } = useTranslation();
+  const located = hasCoordinates(latitude, longitude);
+  const openMaps = () => {
+    if (!located) return;
+    openWithSystem(mapsAddress(latitude as number, longitude as number, location)).catch(
+      (failure: unknown) =>
+        console.warn('The maps application could not open:', messageOf(failure)),
+    );
+  };
+  return (
+    <View style={styles.root} testID="event-map">
+      <AppTypography
+        type={AppFont.robotoBold}
+        textStyles={styles.title}
+        textProps={{ accessibilityRole: 'header' }}
+      >
+        {t('my_events.location').toUpperCase()}
+      </AppTypography>
+      {located ? (
+        <VenueMap
+          latitude={latitude as number}
+          longitude={longitude as number}
+          title={location}
+          style={styles.map}
+          accessibilityLabel={t('my_events.venue_map')}
+          testID="venue-map"
+        />
+      ) : null}
+      {address ? (
+        <AppTypography type={AppFont.robotoRegular} textStyles={styles.address}>
+          {address}
+        </AppTypography>
+      ) : null}
+      {located ? (
+        <Text
+          accessibilityRole="link"
+          onPress={openMaps}
+          style={styles.link}
+          suppressHighlighting
+          testID="view-on-maps"
+        >
+          {t('my_events.view_on_maps')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
+  title: { alignSelf: 'stretch', color: Colors.BLUE, fontSize: 16, paddingVertical: 10 },
+  map: { height: 160, width: '90%', alignSelf: 'center', overflow: 'hidden', borderRadius: 4 },
+  address: { color: Colors.BLUE, fontSize: 14, textAlign: 'center', marginTop: 10 },
+  link: {
+    color: Colors.BLUE,
+    fontSize: 14,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
+});

@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { isWebAddress, openWithSystem } from '@/platform/browser';
+import { messageOf } from '@/platform/messageOf';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Colors } from '@/ui/theme/Colors';
+
+import { parseRichHtml, type RichBlock, type RichRun } from './parseRichHtml';
+
+const HEADING_SIZES: Record<number, number> = { 1: 22, 2: 20, 3: 18, 4: 16, 5: 15, 6: 14 };
+
+function openLink(href: string) {
+  const opening = isWebAddress(href) ? openWithSystem(href) : Linking.openURL(href);
+  void Promise.resolve(opening).catch((failure: unknown) => {
+    console.warn('A description link could not be opened:', messageOf(failure));
+  });
+}
+
+function runStyle(run: RichRun): TextStyle {
+  return {
+    fontFamily: resolveFontFamily(run.bold ? AppFont.robotoBold : AppFont.robotoRegular),
+    fontStyle: run.italic ? 'italic' : 'normal',
+    textDecorationLine: run.underline || run.href ? 'underline' : 'none',
+    ...(run.href ? { color: Colors.BLUE } : {}),
+  };
+}
+
+function Run({ run }: { run: RichRun }) {
+  const { href } = run;
+  if (href) {
+    return (
+      <Text accessibilityRole="link" onPress={() => openLink(href)} style={runStyle(run)}>
+        {run.text}
+      </Text>
+    );
+  }
+  return <Text style={runStyle(run)}>{run.text}</Text>;
+}
+
+function Block({ block }: { block: RichBlock }) {
+  const runs = block.runs.map((run, index) => <Run key={index} run={run} />);
+  if (block.kind === 'heading') {
+    const size = HEADING_SIZES[block.level ?? 6];
+    return (
+      <Text
+        accessibilityRole="header"
+        style={[styles.text, styles.heading, { fontSize: size, lineHeight: size + 6 }]}
+      >
+        {runs}
+      </Text>
+    );
+  }
+  if (block.kind === 'listItem') {
+    return (
+      <View style={[styles.item, { paddingLeft: 8 + (block.depth - 1) * 16 }]}>
+        <Text style={[styles.text, styles.marker]}>{block.marker}</Text>
+        <Text style={[styles.text, styles.itemText]}>{runs}</Text>
+      </View>
+    );
+  }
+  return <Text style={[styles.text, styles.paragraph]}>{runs}</Text>;
+}
+
+export interface RichHtmlTextProps {
+  html: string;
+  testID?: string;
+}
+
+/**
+ * An HTML fragment drawn as native text: paragraphs, headings, lists, bold, italic, underline and
+ * links. Nothing of it is ever run or shown as markup (see `parseRichHtml`).
+ */
+export function RichHtmlText({ html, testID }: RichHtmlTextProps) {
+  const blocks = useMemo(() => parseRichHtml(html), [html]);
+  return (
+    <View style={styles.root} testID={testID}>
+      {blocks.map((block, index) => (
+        <Block key={index} block={block} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingBottom: 16 },
+  text: { color: Colors.BLACK, fontSize: 14, lineHeight: 20 },
+  paragraph: { marginBottom: 8 },
+  heading: { marginTop: 4, marginBottom: 8, color: Colors.DARK_BLUE },
+  item: { flexDirection: 'row', marginBottom: 4 },
+  marker: { width: 22 },
+  itemText: { flex: 1 },
+});

@@ -1,0 +1,123 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Platform, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { ScreenEnum, StackEnum } from '@/app/routes';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { SearchGlyph } from '@/screens/home/components/HomeGlyphs';
+import { HeaderComponent } from '@/ui/components/HeaderComponent';
+import { Layout } from '@/ui/components/Layout';
+import { NoContentFound } from '@/ui/components/NoContentFound';
+import { Colors } from '@/ui/theme/Colors';
+
+import { TicketWithLikes } from './components/TicketWithLikes';
+import { useLikes } from './useLikes';
+
+/** What the likes screen needs of its navigator. */
+export interface LikesNavigation {
+  navigate: (
+    stack: StackEnum.SECONDARY,
+    params: { screen: ScreenEnum.EVENT_DETAIL; params: { event: VarnelloEvent } },
+  ) => void;
+}
+
+export interface LikesScreenProps {
+  navigation: LikesNavigation;
+}
+
+const keyOf = (event: VarnelloEvent, index: number) => event.externalId ?? `event-${index}`;
+
+/** The signed-in user's liked events, with a search field in the header. */
+export function LikesScreen({ navigation }: LikesScreenProps) {
+  const { t } = useTranslation();
+  const likes = useLikes();
+  const { reload } = likes;
+
+  const navigateToDetail = useCallback(
+    (event: VarnelloEvent) =>
+      navigation.navigate(StackEnum.SECONDARY, {
+        screen: ScreenEnum.EVENT_DETAIL,
+        params: { event },
+      }),
+    [navigation],
+  );
+  const updateList = useCallback(() => void reload(), [reload]);
+
+  // Browsers have no pull-to-refresh gesture, so there the list reloads when the tab shows again.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'web' && shownBefore.current) void reload();
+      shownBefore.current = true;
+    }, [reload]),
+  );
+
+  return (
+    <Layout
+      header={
+        <HeaderComponent height={70}>
+          <View style={styles.searchRow}>
+            <View style={styles.searchIcon}>
+              <SearchGlyph color={Colors.WHITE} />
+            </View>
+            <TextInput
+              accessibilityLabel={t('likes.search')}
+              placeholder={t('likes.search')}
+              placeholderTextColor="rgba(255,255,255,0.75)"
+              value={likes.searchText}
+              onChangeText={likes.search}
+              autoCorrect={false}
+              returnKeyType="search"
+              style={styles.input}
+              testID="likes-search-input"
+            />
+          </View>
+        </HeaderComponent>
+      }
+      body={
+        <FlatList
+          data={likes.events}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <TicketWithLikes
+              varnelloEvent={item}
+              navigateToDetail={navigateToDetail}
+              updateList={updateList}
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={likes.refreshing} onRefresh={updateList} />}
+          ListEmptyComponent={
+            likes.refreshing || !likes.loaded ? null : (
+              <NoContentFound message={t('likes.no_likes')} style={styles.empty} />
+            )
+          }
+          contentContainerStyle={styles.content}
+          style={styles.list}
+          testID="likes-list"
+        />
+      }
+    />
+  );
+}
+
+export default LikesScreen;
+
+const styles = StyleSheet.create({
+  searchRow: { width: '90%', alignSelf: 'center', justifyContent: 'center', marginBottom: 12 },
+  searchIcon: { position: 'absolute', left: 12, zIndex: 1, pointerEvents: 'none' },
+  input: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    backgroundColor: 'transparent',
+    color: Colors.WHITE,
+    fontSize: 15,
+    paddingLeft: 12 + 16 + 10,
+    paddingRight: 14,
+  },
+  list: { flex: 1, backgroundColor: Colors.BODY_COLOR },
+  content: { flexGrow: 1, paddingVertical: 6 },
+  empty: { flex: 1 },
+});

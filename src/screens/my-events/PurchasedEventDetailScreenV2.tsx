@@ -1,0 +1,177 @@
+import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCustomerAppKeys';
+import { ScheduleType } from '@/catalogue/ScheduleType';
+import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type EventStackParamList } from '@/app/navigationTypes';
+import { ScreenEnum } from '@/app/routes';
+import { appConfig } from '@/core/config';
+import { openWithSystem } from '@/platform/browser';
+import { messageOf } from '@/platform/messageOf';
+import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
+import { Layout } from '@/ui/components/Layout';
+import { DateUtils, LOCALIZED_FORMAT } from '@/ui/format/DateUtils';
+import { Colors } from '@/ui/theme/Colors';
+
+import { DetailDivider } from './components/DetailDivider';
+import { PurchasedEventInfo } from './components/PurchasedEventInfo';
+import { type IncludedEventBlock, SeasonPassSection } from './components/SeasonPassSection';
+import { SingleDaySection } from './components/SingleDaySection';
+import { addToCalendar, openContactAddress, openTicketCodes } from './purchaseActions';
+import { isHolder, itemsFor, mapsAddress } from './purchaseRules';
+import { type Clock, usePurchasedEventDetail } from './usePurchasedEventDetail';
+
+type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.ORDER_DETAIL> & {
+  /** Where "now" comes from for the season pass's week mark; the system clock by default. */
+  clock?: Clock;
+};
+
+/** One purchase: its event and venue, and the actions the purchase allows. */
+export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props) {
+  const { t } = useTranslation();
+  const { ticket, isPastEvent = false } = route.params;
+  const configuration = useAppConfiguration();
+  const detail = usePurchasedEventDetail({ ticket, goBack: () => navigation.goBack(), clock });
+  const { purchase, user } = detail;
+  const event = purchase?.event;
+  const holder = isHolder(purchase, user);
+  const transferAllowed = event?.eventSetting?.allowTicketTransfer === true;
+  const seasonPass =
+    event?.scheduleType === ScheduleType.SEASON_PASS && (event.mappedEvents?.length ?? 0) > 0;
+
+  const openTransfer = (target: VarnelloEvent) => {
+    if (purchase)
+      navigation.navigate(ScreenEnum.TRANSFER_TICKETS, { purchase, ticket, event: target });
+  };
+  const viewTickets = (target: VarnelloEvent) => {
+    if (!purchase) return;
+    openTicketCodes({
+      purchase,
+      user,
+      event: target,
+      axsUnavailableNotice: t('order_details.axs_in_app_only'),
+      openCodes: (codesEvent) =>
+        navigation.navigate(ScreenEnum.TICKET_QR, {
+          purchase,
+          event: codesEvent,
+          onTransferTicket: () => openTransfer(codesEvent),
+          savedAt: detail.savedAt,
+        }),
+    });
+  };
+  const openReceipt = () => {
+    if (purchase) navigation.navigate(ScreenEnum.TRANSACTION_DETAIL, { purchase });
+  };
+  const contactSupport = () =>
+    void openContactAddress(configuration?.[AppConfigurationCustomerAppKeys.appSettingsContactUs]);
+  const getDirections = () => {
+    const base = Platform.OS === 'ios' ? appConfig.appleMapsBaseUrl : appConfig.googleMapsBaseUrl;
+    openWithSystem(mapsAddress(base, event)).catch((error: unknown) =>
+      console.warn(`Directions: ${messageOf(error)}`),
+    );
+  };
+
+  const headingDate =
+    event?.scheduleType === ScheduleType.SEASON_PASS
+      ? ''
+      : DateUtils.displayEventDate(
+          event?.multiDates,
+          ticket.startDate,
+          ticket.timeZone,
+          LOCALIZED_FORMAT,
+        );
+
+  const blocks: IncludedEventBlock[] = holder
+    ? detail.includedEvents.flatMap((included) => {
+        const items = itemsFor(purchase, included);
+        if (items.length === 0) return [];
+        return [
+          {
+            event: included,
+            showViewTickets: !isPastEvent && items.some((item) => item.showQR === true),
+            showTransfer: !isPastEvent && transferAllowed,
+          },
+        ];
+      })
+    : [];
+
+  const body =
+    detail.loading || !purchase ? (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          size="large"
+          color={Colors.BLUE_VARNELLO}
+          accessibilityLabel={t('common.loading')}
+        />
+      </View>
+    ) : (
+      <ScrollView contentContainerStyle={styles.content} testID="purchased-event-detail">
+        {detail.savedAt ? <SavedCopyNotice savedAt={detail.savedAt} /> : null}
+        <PurchasedEventInfo
+          event={event}
+          headingDate={headingDate}
+          onGetDirections={getDirections}
+        />
+        <DetailDivider />
+        {seasonPass ? (
+          <SeasonPassSection
+            blocks={blocks}
+            showingPastEvents={detail.showingPastEvents}
+            onTogglePastEvents={detail.togglePastEvents}
+            onViewTickets={viewTickets}
+            onTransfer={openTransfer}
+            onAddToCalendar={(included) =>
+              void addToCalendar(
+                included.name,
+                included.startDate,
+                included.timeZone,
+                included.venue?.name,
+              )
+            }
+            onTransactionDetails={openReceipt}
+            onContactSupport={contactSupport}
+          />
+        ) : (
+          <SingleDaySection
+            showViewTickets={!isPastEvent && detail.hasCodes && holder}
+            showTransfer={!isPastEvent && holder && transferAllowed}
+            onViewTickets={() => event && viewTickets(event)}
+            onTransfer={() => event && openTransfer(event)}
+            onTransactionDetails={openReceipt}
+            onAddToCalendar={() =>
+              void addToCalendar(
+                ticket.eventName,
+                ticket.startDate,
+                ticket.timeZone,
+                event?.venue?.name,
+              )
+            }
+            onContactSupport={contactSupport}
+          />
+        )}
+      </ScrollView>
+    );
+
+  return (
+    <Layout
+      header={
+        <HeaderDetailComponent
+          navigation={navigation}
+          title={t('screens.order_details').toUpperCase()}
+        />
+      }
+      body={body}
+    />
+  );
+}
+
+export default PurchasedEventDetailScreenV2;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 40, backgroundColor: Colors.WHITE, flexGrow: 1 },
+});

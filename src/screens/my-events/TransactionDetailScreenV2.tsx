@@ -1,0 +1,43 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { type EventStackParamList } from '@/app/navigationTypes';
+import { type ScreenEnum } from '@/app/routes';
+import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
+import { Layout } from '@/ui/components/Layout';
+import { Colors } from '@/ui/theme/Colors';
+
+import { TransactionDetailContainer } from './components/TransactionDetailContainer';
+import { TransactionDetailFooter } from './components/TransactionDetailFooter';
+import { TransactionDetailHeader } from './components/TransactionDetailHeader';
+import { TransactionDetailTable } from './components/TransactionDetailTable';
+
+type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.TRANSACTION_DETAIL>;
+
+/** The receipt of one purchase, drawn from the record the detail screen loaded. */
+export function TransactionDetailScreenV2({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { purchase } = route.params;
+  return (
+    <Layout
+      header={
+        <HeaderDetailComponent navigation={navigation} title={t('screens.transaction_details')} />
+      }
+      body={
+        <ScrollView contentContainerStyle={styles.content} testID="transaction-detail">
+          <TransactionDetailHeader purchase={purchase} />
+          <TransactionDetailContainer purchase={purchase} />
+          <TransactionDetailTable purchase={purchase} />
+          <TransactionDetailFooter />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+export default TransactionDetailScreenV2;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40, backgroundColor: Colors.WHITE, flexGrow: 1 },
+});

@@ -1,0 +1,104 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { venueAddressLine } from '../purchaseRules';
+import { DetailDivider } from './DetailDivider';
+
+const SIDE = 16;
+const MAX_PICTURE = 600;
+
+export interface PurchasedEventInfoProps {
+  event: VarnelloEvent | undefined;
+  /** Left out (empty) for a season pass. */
+  headingDate: string;
+  onGetDirections: () => void;
+}
+
+/** The event's picture, date and name, then its venue with the way to get directions. */
+export function PurchasedEventInfo({
+  event,
+  headingDate,
+  onGetDirections,
+}: PurchasedEventInfoProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const side = Math.min(width - 2 * SIDE, MAX_PICTURE);
+  const imageUrl = event?.image?.url;
+  const directions = t('order_details.get_directions');
+  return (
+    <View>
+      <BannerImagewrapper customClass={[styles.frame, { width: side, height: side }]}>
+        {imageUrl ? (
+          <Image
+            source={{ uri: imageUrl, cache: 'force-cache' }}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </BannerImagewrapper>
+      {headingDate ? (
+        <AppTypography
+          type={AppFont.robotoMedium}
+          textStyles={styles.date}
+          textProps={{ testID: 'heading-date' }}
+        >
+          {headingDate}
+        </AppTypography>
+      ) : null}
+      <AppTypography
+        type={AppFont.montserratBold}
+        textStyles={styles.name}
+        textProps={{ accessibilityRole: 'header' }}
+      >
+        {(event?.name ?? '').toUpperCase()}
+      </AppTypography>
+      <DetailDivider />
+      <View style={styles.venue}>
+        <View style={styles.venueTexts}>
+          <AppTypography type={AppFont.robotoBold} textStyles={styles.venueName}>
+            {event?.venue?.name ?? ''}
+          </AppTypography>
+          <AppTypography
+            type={AppFont.robotoRegular}
+            textStyles={styles.address}
+            textProps={{ testID: 'venue-address' }}
+          >
+            {venueAddressLine(event)}
+          </AppTypography>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={directions}
+          onPress={onGetDirections}
+          hitSlop={12}
+          style={styles.directions}
+          testID="get-directions"
+        >
+          <AppTypography type={AppFont.robotoBold} textStyles={styles.directionsText}>
+            {directions.toUpperCase()}
+          </AppTypography>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', borderRadius: 8, backgroundColor: Colors.HALF_LIGHT_GREY },
+  picture: { width: '100%', height: '100%' },
+  date: { color: Colors.VERY_DARK_GRAY, fontSize: 14, marginTop: 16 },
+  name: { color: Colors.DARK_BLUE, fontSize: 20, marginTop: 6 },
+  venue: { flexDirection: 'row', alignItems: 'center' },
+  venueTexts: { flex: 1, paddingRight: 12 },
+  venueName: { color: Colors.DARK_BLUE, fontSize: 15 },
+  address: { color: Colors.SUBTITLE_GREY, fontSize: 13, marginTop: 2 },
+  directions: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  directionsText: { color: Colors.BLUE_VARNELLO, fontSize: 13 },
+});

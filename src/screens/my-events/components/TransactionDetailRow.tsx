@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+export interface TransactionDetailRowProps {
+  leftItem: string;
+  rightItem: string;
+}
+
+/** "Label:" in bold on the left half, the value right-aligned on the right half. */
+export function TransactionDetailRow({ leftItem, rightItem }: TransactionDetailRowProps) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${leftItem}: ${rightItem}`.trim()}>
+      <AppTypography type={AppFont.robotoBold} textStyles={styles.left}>
+        {`${leftItem}:`}
+      </AppTypography>
+      <AppTypography type={AppFont.robotoRegular} textStyles={styles.right}>
+        {rightItem}
+      </AppTypography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.HALF_LIGHT_GREY,
+  },
+  left: { flex: 1, color: Colors.DARK_BLUE, fontSize: 14 },
+  right: { flex: 1, textAlign: 'right', color: Colors.VERY_DARK_GRAY, fontSize: 14 },
+});

@@ -1,0 +1,167 @@
+import { type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type TicketQRParams } from '@/app/navigationTypes';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type Purchase } from '@/purchases/Purchase';
+import { type ScreenEnum } from '@/app/routes';
+import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
+import { DateUtils } from '@/ui/format/DateUtils';
+import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
+import { PopupMenu } from '@/ui/components/PopupMenu';
+import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
+import { background_event_qr } from '@/ui/images/Images';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { AddPassButton } from './components/AddPassButton';
+import { PageCounter } from './components/PageCounter';
+import { TicketPage } from './components/TicketPage';
+import { VerticalDots } from './components/VerticalDots';
+import { handleAddPass } from './handleAddPass';
+import { shareTicketPicture } from './shareTicketPicture';
+import { holderName, ticketsWithCodes } from './ticketsOfEvent';
+import { useGateScreen } from './useGateScreen';
+
+const NO_PURCHASE: Purchase = {};
+const NO_EVENT: VarnelloEvent = {};
+
+function isObject<T extends object>(value: T | undefined | string): value is T {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Height of the pages as a fraction of the window; the counter and dots go under them. */
+const PAGE_HEIGHT = 0.78;
+
+export interface TicketQRDetailProps {
+  route: RouteProp<{ [ScreenEnum.TICKET_QR]: TicketQRParams }, ScreenEnum.TICKET_QR>;
+  navigation: { goBack: () => void };
+}
+
+/** The tickets of one purchase for one event, a page each with the code to scan at the gate. */
+export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  // Opened by web address, the screen has no records: it then shows that there is no ticket.
+  const params: Partial<TicketQRParams> = route.params ?? {};
+  const purchase = isObject(params.purchase) ? params.purchase : NO_PURCHASE;
+  const event = isObject(params.event) ? params.event : NO_EVENT;
+  const { onTransferTicket, savedAt } = params;
+  const captureView = useRef<View>(null);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [page, setPage] = useState(0);
+
+  const tickets = useMemo(() => ticketsWithCodes(purchase, event), [purchase, event]);
+  const dateText = useMemo(
+    () =>
+      DateUtils.displayEventDate(
+        event.multiDates,
+        event.startDate,
+        event.timeZone,
+        LOCALIZED_FORMAT,
+      ),
+    [event],
+  );
+  const holder = useMemo(() => holderName(purchase), [purchase]);
+  const transferAllowed =
+    typeof onTransferTicket === 'function' &&
+    purchase.event?.eventSetting?.allowTicketTransfer === true;
+
+  useGateScreen(tickets.length > 0);
+
+  const share = () => {
+    void shareTicketPicture({
+      view: captureView,
+      eventName: event.name ?? '',
+      setControlsVisible,
+    });
+  };
+  const close = () => navigation.goBack();
+  const options = transferAllowed
+    ? [t('screens.transfer'), t('common.share'), t('common.close')]
+    : [t('common.share'), t('common.close')];
+  const actions = transferAllowed ? [onTransferTicket, share, close] : [share, close];
+
+  const menu = controlsVisible ? (
+    <PopupMenu
+      options={options}
+      actions={actions}
+      customButton={
+        <View style={styles.menuButton}>
+          <VerticalDots />
+        </View>
+      }
+      accessibilityLabel={t('tickets.menu')}
+      testID="ticket-menu-button"
+    />
+  ) : null;
+
+  const showWallet = Platform.OS === 'ios' && controlsVisible;
+
+  return (
+    <View
+      ref={captureView}
+      collapsable={false}
+      style={[styles.root, { paddingTop: insets.top }]}
+      testID="ticket-qr-screen"
+    >
+      <ImageBackground
+        source={background_event_qr}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      {savedAt ? <SavedCopyNotice savedAt={savedAt} /> : null}
+      {tickets.length === 0 ? (
+        <View style={styles.empty}>
+          <AppTypography type={AppFont.montserratBold} textStyles={styles.emptyText}>
+            {t('errors.no_tickets_available')}
+          </AppTypography>
+        </View>
+      ) : (
+        <>
+          <View style={{ height: windowHeight * PAGE_HEIGHT }}>
+            <CarrouselComponent
+              items={tickets}
+              itemHeight={PAGE_HEIGHT}
+              handleIndex={setPage}
+              renderItems={(item) => (
+                <TicketPage
+                  item={item}
+                  event={event}
+                  dateText={dateText}
+                  holder={holder}
+                  menu={menu}
+                  walletButton={
+                    showWallet ? (
+                      <AddPassButton
+                        onPress={() =>
+                          void handleAddPass(purchase.shortUid ?? '', item.serialNumber ?? '')
+                        }
+                      />
+                    ) : undefined
+                  }
+                />
+              )}
+            />
+          </View>
+          {controlsVisible ? <PageCounter current={page} total={tickets.length} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.DARK_BLUE },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.WHITE, fontSize: 18, textAlign: 'center' },
+  menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default TicketQRDetail;

@@ -1,0 +1,253 @@
+import { type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { type EventStackParamList } from '@/app/navigationTypes';
+import { type ScreenEnum } from '@/app/routes';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type Purchase } from '@/purchases/Purchase';
+import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
+import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { CustomButton } from '@/ui/components/CustomButton';
+import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
+import { Layout } from '@/ui/components/Layout';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+import { EMAIL_PATTERN } from '@/ui/theme/constants';
+
+import { CompleteTransfer } from './components/CompleteTransfer';
+import { SelectAllTickets } from './components/SelectAllTickets';
+import { TicketItem } from './components/TicketItem';
+import { INVALID_EMAIL_MESSAGE, type RecipientForm } from './recipientForm';
+import { useScrollIntoView } from './useScrollIntoView';
+import { useTransferTickets } from './useTransferTickets';
+
+const NO_PURCHASE: Purchase = {};
+const NO_EVENT: VarnelloEvent = {};
+
+/** Room kept under the field being edited, above the keyboard. */
+const FIELD_MARGIN = 110;
+
+export interface TransferTicketsScreenProps {
+  route: RouteProp<EventStackParamList, ScreenEnum.TRANSFER_TICKETS>;
+  navigation: { goBack: () => void };
+}
+
+/** Sends chosen tickets of a purchase to another person, or cancels a pending transfer. */
+export function TransferTicketsScreen({ route, navigation }: TransferTicketsScreenProps) {
+  const { t } = useTranslation();
+  // Opened by web address, the screen has no records and offers no ticket.
+  const params: Partial<EventStackParamList[ScreenEnum.TRANSFER_TICKETS]> = route.params ?? {};
+  const purchase = typeof params.purchase === 'object' ? params.purchase : NO_PURCHASE;
+  const ticket = typeof params.ticket === 'object' ? params.ticket : undefined;
+  const event = typeof params.event === 'object' ? params.event : NO_EVENT;
+  const transfer = useTransferTickets({
+    purchase,
+    purchaseExternalId: ticket?.purchaseExternalId ?? '',
+    event,
+  });
+  const scrollRef = useRef<ScrollView>(null);
+  const scroll = useScrollIntoView(scrollRef, FIELD_MARGIN);
+  const { step, busy, done, selection, form } = transfer;
+
+  const field = (
+    name: keyof RecipientForm,
+    label: string,
+    extra: Partial<CustomInputProps<RecipientForm, keyof RecipientForm>> = {},
+  ) => (
+    <View key={name} onLayout={scroll.fieldLayout(name)}>
+      <CustomInput
+        name={name}
+        control={form.control}
+        rules={{ required: true }}
+        placeholder={label}
+        label={label}
+        autoCorrect={false}
+        onFocus={() => scroll.focus(name)}
+        testID={`transfer-${name}`}
+        {...extra}
+      />
+    </View>
+  );
+
+  const mainArea = done ? (
+    <CompleteTransfer tickets={selection.length} receptor={transfer.recipient} />
+  ) : busy ? (
+    <View style={styles.busy}>
+      <Text style={styles.busyText}>{t('common.loading')}</Text>
+      <ActivityIndicator size="large" color={Colors.BLUE_05C} />
+    </View>
+  ) : (
+    <>
+      <View style={styles.divider} />
+      {step === 0 ? (
+        <>
+          {transfer.tickets.length > 0 ? (
+            <SelectAllTickets
+              selectedTickets={selection}
+              items={transfer.tickets}
+              onPress={transfer.pickAll}
+            />
+          ) : null}
+          {transfer.tickets.map((item, index) => (
+            <TicketItem
+              key={item.goodExternalId ?? `ticket-${index}`}
+              item={item}
+              transferInfo={transfer.infoOf(item)}
+              selectedTickets={selection}
+              onPress={(ticked) => transfer.pickTicket(item, ticked)}
+            />
+          ))}
+        </>
+      ) : (
+        <>
+          {field('firstName', t('user.name'))}
+          {field('lastName', t('user.last_name'))}
+          {field('emailAddress', t('user.email'), {
+            keyboardType: 'email-address',
+            autoComplete: 'email',
+            rules: {
+              required: true,
+              pattern: { value: EMAIL_PATTERN, message: INVALID_EMAIL_MESSAGE },
+            },
+          })}
+          {field('phoneNumber', t('user.phone_number'), {
+            keyboardType: 'phone-pad',
+            autoComplete: 'tel',
+          })}
+          {field('note', t('transfer.note'), { multiline: true })}
+        </>
+      )}
+    </>
+  );
+
+  const buttons = done ? (
+    <CustomButton
+      text={t('common.done').toUpperCase()}
+      accessibilityLabel={t('common.done')}
+      style={styles.primary}
+      onPress={() => navigation.goBack()}
+      testID="transfer-done"
+    />
+  ) : busy ? null : (
+    <>
+      <CustomButton
+        text={(step === 0 ? t('common.continue') : t('screens.transfer')).toUpperCase()}
+        accessibilityLabel={step === 0 ? t('common.continue') : t('screens.transfer')}
+        style={styles.primary}
+        disabled={!transfer.canGoOn}
+        onPress={step === 0 ? transfer.goToForm : transfer.transfer}
+        testID="transfer-go-on"
+      />
+      <CustomButton
+        text={t('transfer.cancel_transfer').toUpperCase()}
+        accessibilityLabel={t('transfer.cancel_transfer')}
+        style={styles.primary}
+        disabled={!transfer.canCancelTransfer}
+        onPress={transfer.cancelTransfer}
+        testID="transfer-cancel-transfer"
+      />
+      <CustomButton
+        text={(step === 1 ? t('common.back') : t('common.cancel')).toUpperCase()}
+        accessibilityLabel={step === 1 ? t('common.back') : t('common.cancel')}
+        textColor={Colors.RED_DARK}
+        style={styles.secondary}
+        onPress={step === 1 ? transfer.backToTickets : () => navigation.goBack()}
+        testID="transfer-leave"
+      />
+    </>
+  );
+
+  return (
+    <Layout
+      header={
+        <HeaderDetailComponent navigation={navigation} title={t('transfer.transfer_tickets')} />
+      }
+      body={
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            ref={scrollRef}
+            onScroll={scroll.onScroll}
+            onLayout={scroll.onLayout}
+            scrollEventThrottle={32}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            testID="transfer-scroll"
+          >
+            <BannerImagewrapper customClass={styles.banner}>
+              {event.image?.url ? (
+                <Image
+                  source={{ uri: event.image.url }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+            </BannerImagewrapper>
+            <View style={styles.titleRow}>
+              <AppTypography
+                type={AppFont.montserratBold}
+                textStyles={styles.eventName}
+                textProps={{ accessibilityRole: 'header' }}
+              >
+                {(event.name ?? '').toUpperCase()}
+              </AppTypography>
+              {step === 1 && selection.length > 0 && !done ? (
+                <AppTypography
+                  type={AppFont.robotoBold}
+                  textStyles={styles.count}
+                  textProps={{ testID: 'transfer-selected-count' }}
+                >
+                  {`${selection.length} ${t('common.selected')}`}
+                </AppTypography>
+              ) : null}
+            </View>
+            <View onLayout={scroll.containerLayout} style={styles.main}>
+              {mainArea}
+            </View>
+            <View style={styles.buttons}>{buttons}</View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: 32 },
+  banner: { width: '100%', aspectRatio: 2 },
+  picture: { width: '100%', height: '100%' },
+  titleRow: { paddingHorizontal: 20, paddingTop: 16 },
+  eventName: { color: Colors.EVENT_TITLE_BLUE, fontSize: 18 },
+  count: { color: Colors.BLUE_05C, fontSize: 14, marginTop: 4 },
+  main: { paddingHorizontal: 20 },
+  divider: { height: 1, backgroundColor: Colors.HALF_LIGHT_GREY, marginVertical: 14 },
+  busy: { alignItems: 'center', paddingVertical: 40 },
+  busyText: { color: Colors.BLUE_05C, fontSize: 16, marginBottom: 12 },
+  buttons: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
+  primary: {
+    minHeight: 44,
+    borderRadius: 4,
+    backgroundColor: Colors.BLUE_05C,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondary: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default TransferTicketsScreen;

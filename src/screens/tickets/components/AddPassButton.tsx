@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface AddPassButtonProps {
+  onPress: () => void;
+}
+
+/** The black "Add to Apple Wallet" button under an iOS ticket. */
+export function AddPassButton({ onPress }: AddPassButtonProps) {
+  const { t } = useTranslation();
+  const label = t('tickets.add_to_wallet');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      testID="add-pass-button"
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    minWidth: 200,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#000000',
+    borderWidth: 1,
+    borderColor: '#A6A6A6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+export interface CompleteTransferProps {
+  /** How many tickets were sent. */
+  tickets: number;
+  /** The recipient's name. */
+  receptor: string;
+}
+
+/** What the buyer reads once a transfer is on its way (always in English). */
+export function CompleteTransfer({ tickets, receptor }: CompleteTransferProps) {
+  return (
+    <View style={styles.root} testID="complete-transfer">
+      <AppTypography
+        type={AppFont.montserratBold}
+        textStyles={styles.heading}
+        textProps={{ accessibilityRole: 'header' }}
+      >
+        {"You're all set!"}
+      </AppTypography>
+      <AppTypography type={AppFont.robotoRegular} textStyles={styles.body}>
+        {`There are now ${tickets} ticket(s) heading to ${receptor}. We'll notify you when ${receptor} accepts. Once tickets are claimed, your original ticket will not longer be valid.`}
+      </AppTypography>
+      <AppTypography
+        type={AppFont.montserratBold}
+        textStyles={styles.heading}
+        textProps={{ accessibilityRole: 'header' }}
+      >
+        {"What's next"}
+      </AppTypography>
+      <AppTypography type={AppFont.robotoRegular} textStyles={styles.body}>
+        {`Once ${receptor} accepts your ticket transfer - everyone is all set and your original tickets will no longer be valid. Just in case somethings changes, you can cancel your ticket transfer request - as long as the tickets have not be accepted.`}
+      </AppTypography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingVertical: 12 },
+  heading: { color: Colors.BLUE_05C, fontSize: 18, marginTop: 12, marginBottom: 8 },
+  body: { color: Colors.BLACK, fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+export const CURRENT_DOT_COLOR = '#0D5DB9';
+
+export interface PageCounterProps {
+  /** The page shown, from 0. */
+  current: number;
+  total: number;
+}
+
+/** "2/3" and one dot per ticket, the current one blue. */
+export function PageCounter({ current, total }: PageCounterProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={styles.root}
+      accessible
+      accessibilityLabel={t('tickets.position', { current: current + 1, total })}
+      testID="ticket-counter"
+    >
+      <AppTypography
+        type={AppFont.montserratBold}
+        textStyles={styles.count}
+        textProps={{ testID: 'ticket-counter-text' }}
+      >
+        {`${current + 1}/${total}`}
+      </AppTypography>
+      <View style={styles.dots}>
+        {Array.from({ length: total }, (_, index) => (
+          <View
+            key={index}
+            style={[
+              styles.dot,
+              { backgroundColor: index === current ? CURRENT_DOT_COLOR : Colors.WHITE },
+            ]}
+            testID={index === current ? 'ticket-dot-current' : 'ticket-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', paddingVertical: 8 },
+  count: { color: Colors.WHITE, fontSize: 16, marginBottom: 8 },
+  dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, marginVertical: 2 },
+});

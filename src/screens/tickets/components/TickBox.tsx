@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors } from '@/ui/theme/Colors';
+
+export interface TickBoxProps {
+  checked: boolean;
+  label: string;
+  /** A second line under the label. */
+  detail?: string;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** A tick box with its label on a white ground; the whole row flips it. */
+export function TickBox({ checked, label, detail, onToggle, testID }: TickBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={detail ? `${label}, ${detail}` : label}
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={[styles.box, checked && styles.boxChecked]}>
+        {checked ? (
+          <Svg width={14} height={14} viewBox="0 0 24 24">
+            <Path
+              d="M4 12.5l5 5L20 6.5"
+              stroke={Colors.WHITE}
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: Colors.BLUE_05C,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: Colors.BLUE_05C },
+  texts: { flex: 1, marginLeft: 10 },
+  label: { color: Colors.BLACK, fontSize: 15 },
+  detail: { color: Colors.VERY_DARK_GRAY, fontSize: 13, marginTop: 2 },
+});

@@ -1,0 +1,164 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type PurchaseItem } from '@/purchases/PurchaseItem';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { getFieldByIndex } from '../getFieldByIndex';
+
+export const QR_SIZE = 164;
+export const QR_FRAME_SIZE = 208;
+
+export interface TicketPageProps {
+  item: PurchaseItem;
+  event: VarnelloEvent;
+  dateText: string;
+  holder: string;
+  /** The menu button at the end of the band; absent while a picture is taken. */
+  menu?: ReactNode;
+  /** The wallet button under the code (iOS). */
+  walletButton?: ReactNode;
+}
+
+function SeatValue({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <Text style={styles.seatText}>
+      {`${label} `}
+      <Text style={styles.bold}>{value ?? ''}</Text>
+    </Text>
+  );
+}
+
+/** One ticket: the event band, the ticket's name, dates and seat, its code and its holder. */
+export function TicketPage({ item, event, dateText, holder, menu, walletButton }: TicketPageProps) {
+  const { t } = useTranslation();
+  const address = event.venue?.address?.address;
+  const scanDates = (item.validScanDates ?? [])
+    .map((scan) => scan.date)
+    .filter((date): date is string => typeof date === 'string' && date !== '');
+  const code = item.validationURL ?? '';
+
+  return (
+    <View style={styles.root} testID="ticket-page">
+      <View style={styles.band}>
+        <View style={styles.bandText}>
+          <AppTypography
+            type={AppFont.montserratBold}
+            textStyles={styles.eventName}
+            textProps={{ numberOfLines: 2, accessibilityRole: 'header' }}
+          >
+            {event.name ?? ''}
+          </AppTypography>
+          <AppTypography
+            type={AppFont.montserratRegular}
+            textStyles={styles.eventLine}
+            textProps={{ numberOfLines: 2 }}
+          >
+            {address ? `${dateText} - ${address}` : dateText}
+          </AppTypography>
+        </View>
+        {menu}
+      </View>
+
+      <View style={styles.details}>
+        <AppTypography type={AppFont.montserratBold} textStyles={styles.ticketName}>
+          {(item.name ?? '').toUpperCase()}
+        </AppTypography>
+        {scanDates.length > 0 ? (
+          <AppTypography
+            type={AppFont.montserratMedium}
+            textStyles={styles.scanDates}
+            textProps={{ testID: 'ticket-scan-dates' }}
+          >
+            {scanDates.join(' - ').toUpperCase()}
+          </AppTypography>
+        ) : null}
+        {event.seatsIoEventKey ? (
+          <View style={styles.seatRow} testID="ticket-seat-row">
+            <SeatValue
+              label={t('transaction_details.section')}
+              value={getFieldByIndex(item.seat, 0)}
+            />
+            <SeatValue label={t('transaction_details.row')} value={getFieldByIndex(item.seat, 1)} />
+            <SeatValue
+              label={t('transaction_details.seat')}
+              value={getFieldByIndex(item.seat, 2)}
+            />
+          </View>
+        ) : null}
+      </View>
+
+      <View
+        style={styles.qrFrame}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('tickets.code')}
+        testID="ticket-qr"
+      >
+        {code ? (
+          <QRCode value={code} size={QR_SIZE} color="#000000" backgroundColor="#FFFFFF" ecl="M" />
+        ) : null}
+      </View>
+
+      <AppTypography
+        type={AppFont.robotoMedium}
+        textStyles={styles.code}
+        textProps={{ selectable: true, testID: 'ticket-code' }}
+      >
+        {code.toUpperCase()}
+      </AppTypography>
+      <AppTypography
+        type={AppFont.montserratRegular}
+        textStyles={styles.holder}
+        textProps={{ testID: 'ticket-holder' }}
+      >
+        {holder.toUpperCase()}
+      </AppTypography>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <SvgIconsComponent icon={SvgIcon.MENU_HOME} width={40} height={40} />
+      </View>
+      {walletButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
+  band: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 10,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 10,
+  },
+  bandText: { flex: 1 },
+  eventName: { color: Colors.WHITE, fontSize: 16 },
+  eventLine: { color: Colors.WHITE, fontSize: 12, marginTop: 4 },
+  details: { alignItems: 'center', marginTop: 14 },
+  ticketName: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
+  scanDates: { color: Colors.WHITE, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  seatRow: { flexDirection: 'row', marginTop: 6, gap: 12 },
+  seatText: { color: Colors.WHITE, fontSize: 13 },
+  bold: { fontWeight: 'bold' },
+  qrFrame: {
+    width: QR_FRAME_SIZE,
+    height: QR_FRAME_SIZE,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+  },
+  code: { color: Colors.WHITE, fontSize: 12, marginTop: 10, textAlign: 'center' },
+  holder: { color: Colors.WHITE, fontSize: 14, marginTop: 8, marginBottom: 8 },
+});

@@ -1,0 +1,49 @@
+import { type RefObject } from 'react';
+import { type View } from 'react-native';
+
+import { messageOf } from '@/platform/messageOf';
+import { captureJpegDataUrl, sharePicture } from '@/platform/ticketPicture';
+
+/** Title of the share sheet of a ticket picture. */
+export const TICKET_SHARE_TITLE = 'Ruvudori';
+
+export interface ShareTicketPictureInput {
+  view: RefObject<View | null>;
+  eventName: string;
+  /** Hides (false) or shows (true) the menu button, the counter and the dots. */
+  setControlsVisible: (visible: boolean) => void;
+}
+
+/** Lets the screen draw once without its controls before the picture is taken. */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    } else {
+      setTimeout(resolve, 16);
+    }
+  });
+}
+
+/**
+ * Shares the screen as a picture: the controls go, the whole view is captured as a JPEG and
+ * offered to the share sheet; the controls come back whatever happens. Failures are only logged.
+ */
+export async function shareTicketPicture({
+  view,
+  eventName,
+  setControlsVisible,
+}: ShareTicketPictureInput): Promise<void> {
+  if (!view.current) return;
+  setControlsVisible(false);
+  try {
+    await nextFrame();
+    const url = await captureJpegDataUrl(view);
+    setControlsVisible(true);
+    await sharePicture({ title: TICKET_SHARE_TITLE, message: eventName, url, type: 'image/jpeg' });
+  } catch (error) {
+    console.warn('Sharing the ticket picture failed:', messageOf(error));
+  } finally {
+    setControlsVisible(true);
+  }
+}

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from '@/ui/lazyComponent';
+
+function Pane({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+describe('lazyComponent', () => {
+  it('draws the component with its props once its code has arrived, loading it once', async () => {
+    const load = jest.fn(async () => Pane);
+    const LazyPane = lazyComponent(load);
+    const { rerender } = render(<LazyPane label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    rerender(<LazyPane label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    await LazyPane.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary and loads again when drawn anew', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Pane>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Pane);
+    const LazyPane = lazyComponent(load);
+    const first = render(
+      <Boundary>
+        <LazyPane label="pane" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Boundary>
+        <LazyPane label="pane" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('pane')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});
