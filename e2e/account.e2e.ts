@@ -32,11 +32,19 @@ async function signInFromAccount(page: Page, account: DemoCredentials) {
   await page.getByTestId('account-version').waitFor();
 }
 
-async function confirm(page: Page, button: string, question: string) {
+/** Answers Yes to the confirmation of `button`; gives the time the Yes was pressed. */
+async function confirm(page: Page, button: string, question: string): Promise<number> {
   await page.getByRole('button', { name: button, exact: true }).click();
   await expectDialog(page, 'Confirm');
   await waitForText(page, question);
+  const pressed = Date.now();
   await pressDialogButton(page, 'Yes');
+  return pressed;
+}
+
+/** Prints a figure of the journey (a measurement, never a pass mark). */
+function report(what: string, since: number) {
+  console.log(`[account figures] ${what}: ${Date.now() - since} ms`);
 }
 
 async function expectSignedOutEverywhere(page: Page) {
@@ -94,12 +102,14 @@ describeInBrowser('My Account and App Details', () => {
         .getByRole('menuitem', { name: 'Spanish' })
         .evaluate((node) => node === document.activeElement),
     ).resolves.toBe(true);
+    const chosen = Date.now();
     await page.keyboard.press('Enter');
     await menu.waitFor({ state: 'detached' });
 
     for (const label of ['Inicio', 'Mis eventos', 'Me gusta', 'Mi cuenta']) {
       await tab(page, label).waitFor();
     }
+    report('language choice to Spanish tab labels', chosen);
     await waitForText(page, '¡Bienvenido!');
     await waitForText(page, 'Cambiar idioma');
     expect(await page.evaluate(() => window.localStorage.getItem('UserLanguage'))).toBe('es');
@@ -126,7 +136,9 @@ describeInBrowser('My Account and App Details', () => {
     await pressDialogButton(page, 'No');
     await page.getByTestId('account-version').waitFor();
 
-    await confirm(page, 'Sign out', 'Do you want to sign out?');
+    const yes = await confirm(page, 'Sign out', 'Do you want to sign out?');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    report('sign-out Yes to the signed-out header', yes);
     await expectSignedOutEverywhere(page);
     await saveScreenshot(page, 'account-signed-out');
   });
@@ -192,6 +204,7 @@ describeInBrowser('My Account and App Details', () => {
       if (grant)
         await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });
       await openAccount(page);
+      const pressedAt = Date.now();
       await page.getByRole('button', { name: 'App Details' }).click();
       const version = page.getByTestId('card-version');
       await version.waitFor();
@@ -199,6 +212,7 @@ describeInBrowser('My Account and App Details', () => {
       await page.getByTestId('card-location').getByText(location, { exact: true }).waitFor();
       await page.getByTestId('card-calendar').getByText('No', { exact: true }).waitFor();
       await page.getByTestId('card-contacts').getByText('No', { exact: true }).waitFor();
+      report(`App Details press to permission cards (${_case} location)`, pressedAt);
       expect(await page.getByTestId('card-user').count()).toBe(0);
       await expectNoAxeViolations(page, 'app details');
       await saveScreenshot(page, `app-details-location-${location.toLowerCase()}`);

@@ -180,4 +180,24 @@ describeInBrowser('event detail', () => {
     await page.getByTestId('login-email').waitFor();
     await saveScreenshot(page, 'event-like-signed-out');
   });
+
+  it('shows the page in Spanish for a stored "es", dates still in English', async () => {
+    const event = await findEvent(SHOW);
+    phone = await launchPhone({ storage: { UserLanguage: 'es' } });
+    const { page } = phone;
+    await openFromHome(page, event);
+    await page.getByRole('button', { name: 'COMPRAR AHORA' }).waitFor();
+    for (const name of [
+      'Agregar al calendario',
+      'Dar me gusta a este evento',
+      'Compartir este evento',
+    ]) {
+      await page.getByRole('button', { name }).waitFor();
+    }
+    await onDetail(page, 'DETALLES DEL EVENTO');
+    await onDetail(page, /^Mostrar: /);
+    await onDetail(page, /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{2}, \d{4} - \d{1,2}:\d{2} [AP]M$/);
+    await onDetail(page, 'DESCRIPCIÓN');
+    await saveScreenshot(page, 'event-detail-es');
+  });
 });

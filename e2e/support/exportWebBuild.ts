@@ -20,6 +20,8 @@ function runExport(output: string, apiBaseUrl: string, clearCache: boolean) {
       ...process.env,
       CI: '1',
       EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      // The service's web site (sign-up, contact and buy pages) is served by the same sandbox.
+      EXPO_PUBLIC_WEB_BASE_URL: apiBaseUrl.replace(/\/+$/, ''),
       EXPO_PUBLIC_HEADER_IMAGE_URL: headerImageUrl(apiBaseUrl),
     },
   });

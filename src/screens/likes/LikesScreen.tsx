@@ -88,7 +88,7 @@ export function LikesScreen({ navigation }: LikesScreenProps) {
           )}
           refreshControl={<RefreshControl refreshing={likes.refreshing} onRefresh={updateList} />}
           ListEmptyComponent={
-            likes.refreshing ? null : (
+            likes.refreshing || !likes.loaded ? null : (
               <NoContentFound message={t('likes.no_likes')} style={styles.empty} />
             )
           }

@@ -17,6 +17,7 @@ export function useLikes() {
   const [matchingEvents, setMatchingEvents] = useState<VarnelloEvent[]>([]);
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const live = useRef(true);
 
   const load = useCallback(async () => {
@@ -28,7 +29,10 @@ export function useLikes() {
     } catch (failure) {
       if (live.current) setError(toErrorReport(failure));
     } finally {
-      if (live.current) setRefreshing(false);
+      if (live.current) {
+        setRefreshing(false);
+        setLoaded(true);
+      }
     }
   }, [setError]);
 
@@ -55,6 +59,8 @@ export function useLikes() {
     searchText,
     search,
     refreshing,
+    /** Whether a load has finished, so that an empty list means no likes. */
+    loaded,
     events: searching ? matchingEvents : likedEvents,
     reload: load,
   };

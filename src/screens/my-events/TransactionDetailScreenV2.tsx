@@ -25,7 +25,12 @@ export function TransactionDetailScreenV2({ navigation, route }: Props) {
         <HeaderDetailComponent navigation={navigation} title={t('screens.transaction_details')} />
       }
       body={
-        <ScrollView contentContainerStyle={styles.content} testID="transaction-detail">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          // The receipt holds no control, so the region itself takes keyboard focus to scroll.
+          focusable
+          testID="transaction-detail"
+        >
           <TransactionDetailHeader purchase={purchase} />
           <TransactionDetailContainer purchase={purchase} />
           <TransactionDetailTable purchase={purchase} />

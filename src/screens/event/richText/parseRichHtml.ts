@@ -169,7 +169,7 @@ export function parseRichHtml(html: string): RichBlock[] {
       },
       ontext(text) {
         if (dropped > 0) return;
-        append(text.replace(/\s+/g, ' '));
+        append(text.replace(/[ \t\n\r\f]+/g, ' '));
       },
       onclosetag(rawName, isImplied) {
         const name = rawName.toLowerCase();

@@ -72,6 +72,7 @@ export function MyTicketsTabs({ tabs, selected, onSelect, renderPage }: MyTicket
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => choose(index)}
               style={styles.tab}
               testID={`my-tickets-tab-${tab.key}`}

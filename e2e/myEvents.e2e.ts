@@ -1,0 +1,195 @@
+import { type Page } from 'playwright-core';
+
+import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
+import {
+  clearFaults,
+  describeInBrowser,
+  expectDialog,
+  expectNoAxeViolations,
+  injectFault,
+  launchPhone,
+  type Phone,
+  pressDialogButton,
+  resetSandbox,
+  sandboxUrl,
+  saveScreenshot,
+  tab,
+  waitForText,
+} from './support';
+
+const LOAD_ERROR = 'There was an error getting the details of your Purchase. Please try again.';
+
+interface SandboxPurchase {
+  orderCode: string;
+  total: number;
+  items: { name: string }[];
+  event: { currency?: { symbol?: string } };
+}
+
+/** Reads a record straight from the sandbox as the demo buyer, to check the screens against. */
+async function asDemoBuyer<T>(path: string): Promise<T> {
+  const login = await fetch(sandboxUrl('/auth/login'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...DEMO_BUYER, keepSessionAlive: false }),
+  });
+  const { content } = (await login.json()) as { content: { token: string } };
+  const answer = await fetch(sandboxUrl(path), {
+    headers: { Authorization: `Bearer ${content.token}` },
+  });
+  return ((await answer.json()) as { content: T }).content;
+}
+
+async function signInFromMyEvents(page: Page) {
+  await tab(page, 'My Events').click();
+  await waitForText(page, 'See Your Events');
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await page.getByTestId('login-submit').click();
+  await page
+    .getByTestId('my-tickets-list-upcoming')
+    .locator('[data-testid^="purchase-card-"]')
+    .first()
+    .waitFor();
+}
+
+const cards = (page: Page, list: 'upcoming' | 'past') =>
+  page.getByTestId(`my-tickets-list-${list}`).locator('[data-testid^="purchase-card-"]');
+
+async function cardIds(page: Page, list: 'upcoming' | 'past'): Promise<string[]> {
+  return cards(page, list).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+  );
+}
+
+/** Scrolls a list to its end until no further cards arrive. */
+async function scrollToEnd(page: Page, list: 'upcoming' | 'past') {
+  let count = -1;
+  for (let round = 0; round < 8; round += 1) {
+    const now = await cards(page, list).count();
+    if (now === count) return;
+    count = now;
+    await page.getByTestId(`my-tickets-list-${list}`).evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await page.waitForTimeout(600);
+  }
+}
+
+describeInBrowser('my events', () => {
+  let phone: Phone | undefined;
+
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+    await clearFaults();
+  });
+
+  it('lists upcoming and past purchases, pages to the end and reads a receipt', async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    await signInFromMyEvents(page);
+    await expectNoAxeViolations(page, 'my events, upcoming');
+    await cards(page, 'upcoming')
+      .first()
+      .getByText(/tickets purchased$/)
+      .waitFor();
+
+    await page.getByRole('tab', { name: 'Past Events' }).click();
+    await cards(page, 'past').first().waitFor();
+    expect(await page.getByRole('tab', { name: 'Past Events' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await expectNoAxeViolations(page, 'my events, past');
+    // A sideways swipe back to the first page selects Upcoming again.
+    await page.getByTestId('my-tickets-pager').evaluate((node) => {
+      node.scrollLeft = 0;
+    });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="my-tickets-tab-upcoming"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+
+    const all = await asDemoBuyer<{ content: { purchaseExternalId: string }[] }>(
+      '/varnello/purchases/events-by-date?filter=upcoming&page=0&pageSize=100',
+    );
+    expect(all.content.length).toBeGreaterThan(20);
+    await scrollToEnd(page, 'upcoming');
+    const ids = await cardIds(page, 'upcoming');
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.sort()).toEqual(
+      all.content.map((s) => `purchase-card-${s.purchaseExternalId}`).sort(),
+    );
+
+    const record = await asDemoBuyer<SandboxPurchase>('/varnello/purchases/order-detail/pur-0001');
+    await page.getByTestId('purchase-card-pur-0001').click();
+    await page.getByTestId('purchased-event-detail').waitFor();
+    await page.getByRole('button', { name: 'View Tickets' }).waitFor();
+    for (const name of ['Transaction Details', 'Add to Calendar', 'Contact support']) {
+      await page.getByRole('button', { name }).waitFor();
+    }
+    await expectNoAxeViolations(page, 'purchased event detail');
+
+    await page.getByRole('button', { name: 'Transaction Details' }).click();
+    await page.getByTestId('transaction-detail').waitFor();
+    await page.getByLabel(`Order Number: ${record.orderCode}`).waitFor();
+    const table = page.getByTestId('receipt-table');
+    for (const name of new Set(record.items.map((item) => item.name))) {
+      const count = record.items.filter((item) => item.name === name).length;
+      await table
+        .getByTestId(`receipt-line-${name}`)
+        .getByText(String(count), { exact: true })
+        .waitFor();
+    }
+    const symbol = record.event.currency?.symbol ?? '';
+    const total = record.total.toLocaleString('en-US', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    expect(await page.getByTestId('receipt-total').textContent()).toBe(`Total: ${symbol} ${total}`);
+    await expectNoAxeViolations(page, 'transaction detail');
+    await saveScreenshot(page, 'my-events-receipt');
+  });
+
+  it('shows the season pass’s included events and toggles the past ones', async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    await signInFromMyEvents(page);
+    await cards(page, 'upcoming').filter({ hasText: 'SEASON PASS' }).first().click();
+    await page.getByTestId('season-pass-section').waitFor();
+    const blocks = page.locator('[data-testid^="included-event-"]');
+    await blocks.first().waitFor();
+    const fromThisWeek = await blocks.count();
+    await expectNoAxeViolations(page, 'season pass detail');
+
+    await page.getByRole('button', { name: 'Show Past Events' }).click();
+    await page.getByRole('button', { name: 'Hide Past Events' }).waitFor();
+    expect(await blocks.count()).toBeGreaterThan(fromThisWeek);
+    await page.getByRole('button', { name: 'Hide Past Events' }).click();
+    await page.getByRole('button', { name: 'Show Past Events' }).waitFor();
+    expect(await blocks.count()).toBe(fromThisWeek);
+    await saveScreenshot(page, 'my-events-season-pass');
+  });
+
+  it('goes back to the list with an alert when a purchase cannot be loaded', async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    await signInFromMyEvents(page);
+    await injectFault({ method: 'GET', path: '/varnello/purchases/order-detail/*', status: 500 });
+
+    await cards(page, 'upcoming').first().click();
+
+    await expectDialog(page, LOAD_ERROR);
+    await expectNoAxeViolations(page, 'purchase load alert');
+    await pressDialogButton(page, 'OK');
+    await cards(page, 'upcoming').first().waitFor();
+    expect(await page.getByTestId('purchased-event-detail').count()).toBe(0);
+  });
+});

@@ -1,0 +1,310 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import { Alert, Platform, Share } from 'react-native';
+
+import { ScreenEnum, StackEnum } from '@/app/routes';
+import { APP_CONFIGURATIONS_STORAGE_KEY } from '@/catalogue/AppConfigurationRecord';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { appConfig } from '@/core/config';
+import { clearDeviceStore } from '@/core/testing/deviceStore';
+import * as browser from '@/platform/browser';
+import { signInAs } from '@/screens/account/testing/accountFixtures';
+import { EventDetailScreen } from '@/screens/event/EventDetailScreen';
+import { makeEvent, summaryOf } from '@/screens/event/testing/eventFixtures';
+import { SiteUserService } from '@/session/SiteUserService';
+import { StorageService } from '@/session/StorageService';
+import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
+import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { DateUtils } from '@/ui/format/DateUtils';
+
+import { DEMO_BUYER, SECOND_BUYER } from '../../../../sandbox/src/seed/accounts';
+
+jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
+
+const BUY_BASE = 'https://tickets.example/buy';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  await clearDeviceStore();
+  SiteUserService.shared.clearAsyncCoordinator();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function storeConfiguration(
+  value: Record<string, unknown> = { 'event-detail-buy-ticket': BUY_BASE },
+) {
+  await StorageService.shared.storeData(APP_CONFIGURATIONS_STORAGE_KEY, JSON.stringify(value));
+}
+
+function renderDetail(event: VarnelloEvent) {
+  return renderScreen({
+    screens: {
+      [ScreenEnum.EVENT_DETAIL]: EventDetailScreen,
+      [StackEnum.AUTH]: stubScreen('Auth stack'),
+    },
+    initialParams: { event },
+  });
+}
+
+/** Renders the page and lets the sign-in check, the site user and the configuration arrive. */
+async function renderSettled(event: VarnelloEvent) {
+  const view = renderDetail(event);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return view;
+}
+
+const heart = (name: 'Like this event' | 'Liked. Remove from likes') =>
+  screen.getByRole('button', { name });
+
+describe('EventDetailScreen: what it shows', () => {
+  it('shows the name in capitals, the start in its zone and "venue, city, ST"', async () => {
+    await renderSettled(makeEvent());
+    expect(screen.getByText('ROCK NIGHT').props.numberOfLines).toBe(3);
+    expect(screen.getAllByText('Mon, Sep 04, 2000 - 8:00 PM').length).toBeGreaterThan(0);
+    expect(screen.getByText('The Forum, New York, NY')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'BUY NOW' })).toBeTruthy();
+  });
+
+  it('shows the range of several dates in the date line, whatever the start holds', async () => {
+    const multiDates = ['2026-07-01T20:00:00-04:00', '2026-07-03T20:00:00-04:00'];
+    await renderSettled(makeEvent({ multiDates }));
+    const range = DateUtils.formatDateRange(multiDates, true);
+    expect(screen.getAllByText(range).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Mon, Sep 04, 2000 - 8:00 PM')).toBeNull();
+  });
+
+  it.each([
+    ['no state', { name: 'The Forum', address: { city: 'New York' } }, 'The Forum, New York, '],
+    ['no venue at all', undefined, ', , '],
+  ])('leaves an empty part of the venue line with %s', async (_case, venue, line) => {
+    await renderSettled(makeEvent({ venue }));
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('view-on-maps')).toBeNull();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty text', ''],
+    ['an empty list', '[]'],
+    ['not JSON', '<p>Magic</p>'],
+    ['JSON but not a list', '{"type":"text","value":"<p>x</p>"}'],
+    ['a list of malformed items', '[1, "text", {"type": "text"}, null]'],
+  ])('shows no description title when the summary is %s', async (_case, summary) => {
+    await renderSettled(makeEvent({ summary }));
+    expect(screen.queryByText('DESCRIPTION')).toBeNull();
+    expect(screen.queryByTestId('event-description')).toBeNull();
+  });
+
+  it('draws every item of the description in order, skipping a kind it does not know', async () => {
+    const summary = summaryOf([
+      { type: 'text', value: '<p>First words</p>' },
+      { type: 'audio', value: 'https://media.example/a.mp3' },
+      { type: 'img', value: 'https://media.example/p.png' },
+      { type: 'video', value: 'https://media.example/v' },
+      { type: 'text', value: '<p>Last words</p>' },
+    ]);
+    await renderSettled(makeEvent({ summary }));
+    expect(screen.getByText('DESCRIPTION')).toBeTruthy();
+    const drawn = screen
+      .getByTestId('event-description')
+      .findAll(
+        (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('media-'),
+      )
+      .map((node) => node.props.testID as string)
+      .filter((id, index, all) => all[index - 1] !== id);
+    expect(drawn).toEqual(['media-text', 'media-picture', 'media-video', 'media-text']);
+    expect(screen.getByText('First words')).toBeTruthy();
+    expect(screen.getByText('Last words')).toBeTruthy();
+  });
+});
+
+describe('EventDetailScreen: the heart', () => {
+  it('takes a signed-out user to Login and sends nothing', async () => {
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
+    const { currentRoute } = await renderSettled(makeEvent());
+    fireEvent.press(heart('Like this event'));
+    await waitFor(() => expect(currentRoute()).toBe(StackEnum.AUTH));
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('shows a liked event as liked and, pressed twice quickly, sends the id added then removed', async () => {
+    await signInAs(SECOND_BUYER);
+    const event = makeEvent({ externalId: 'ev-0001' });
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
+    await renderSettled(event);
+    expect(heart('Like this event')).toBeTruthy();
+
+    fireEvent.press(heart('Like this event'));
+    expect(heart('Liked. Remove from likes')).toBeTruthy(); // flipped before any answer
+    fireEvent.press(heart('Liked. Remove from likes'));
+    expect(heart('Like this event')).toBeTruthy();
+
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(update.mock.calls[0][0].favorites).toEqual(['ev-0001']);
+    expect(update.mock.calls[1][0].favorites).toEqual([]);
+    // the held record itself changed, so the next reader needs no fetch
+    const held = (await SiteUserService.shared.siteUser()).content;
+    expect(held.favorites).toEqual([]);
+  });
+
+  it('reads the liked state from the held record and unlikes in place', async () => {
+    await signInAs(DEMO_BUYER);
+    const held = (await SiteUserService.shared.siteUser()).content;
+    const likedId = held.favorites[0];
+    await renderSettled(makeEvent({ externalId: likedId }));
+    fireEvent.press(heart('Liked. Remove from likes'));
+    expect(held.favorites).not.toContain(likedId);
+    await waitFor(() => expect(heart('Like this event')).toBeTruthy());
+  });
+
+  it('puts the heart back when the update is refused, keeping the list changed', async () => {
+    await signInAs(SECOND_BUYER);
+    await backend.injectFault({ method: 'PUT', path: '/varnello/siteusers/*', status: 500 });
+    await renderSettled(makeEvent({ externalId: 'ev-0001' }));
+    fireEvent.press(heart('Like this event'));
+    expect(heart('Liked. Remove from likes')).toBeTruthy();
+    await waitFor(() => expect(heart('Like this event')).toBeTruthy());
+    const held = (await SiteUserService.shared.siteUser()).content;
+    expect(held.favorites).toEqual(['ev-0001']);
+  });
+
+  it('waits for the site-user record when pressed before it arrives', async () => {
+    await signInAs(SECOND_BUYER);
+    await backend.injectFault({
+      method: 'GET',
+      path: '/varnello/siteusers/siteuser',
+      delayMs: 300,
+    });
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
+    const { currentRoute } = renderDetail(makeEvent({ externalId: 'ev-0001' }));
+    fireEvent.press(heart('Like this event'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(update.mock.calls[0][0].favorites).toEqual(['ev-0001']);
+    expect(currentRoute()).toBe(ScreenEnum.EVENT_DETAIL);
+    await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
+  });
+
+  it('reports a failed site-user fetch and shows the event as not liked', async () => {
+    await signInAs(DEMO_BUYER);
+    await backend.injectFault({ method: 'GET', path: '/varnello/siteusers/siteuser', status: 500 });
+    const { setError } = await renderSettled(makeEvent());
+    await waitFor(() => expect(setError).toHaveBeenCalledTimes(1));
+    expect(heart('Like this event')).toBeTruthy();
+  });
+});
+
+describe('EventDetailScreen: Buy Now, share and calendar', () => {
+  const link = `${BUY_BASE}/rock-night-ev-test-1`;
+
+  function trackingIs(status: string) {
+    jest
+      .mocked(TrackingTransparency.getTrackingPermissionsAsync)
+      .mockResolvedValue({ status, granted: status === 'granted' } as never);
+  }
+
+  it.each([
+    ['ios', 'denied', `${link}?cookies=denied`],
+    ['ios', 'granted', link],
+    ['ios', 'undetermined', link],
+    ['android', 'denied', link],
+  ] as const)(
+    'on %s with tracking %s, Buy Now opens %s and Share never adds the flag',
+    async (os, status, opened) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      trackingIs(status);
+      const inApp = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
+      const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      await storeConfiguration();
+      await renderSettled(makeEvent());
+
+      fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));
+      await waitFor(() => expect(os === 'ios' ? inApp : system).toHaveBeenCalledWith(opened));
+      expect(os === 'ios' ? system : inApp).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Share this event' }));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      expect(share.mock.calls[0][0]).toEqual({
+        title: 'Varnello Event',
+        message: `I want to share with you this event , link :${link}`,
+        url: link,
+      });
+    },
+  );
+
+  it('shows the alert when iOS cannot show the in-app browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(browser, 'isInAppBrowserAvailable').mockRejectedValue(new Error('no sheet'));
+    const inApp = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await storeConfiguration();
+    await renderSettled(makeEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));
+    await waitFor(() =>
+      expect(alert.mock.calls[0]?.[0]).toBe('Unable to open url in ios 8 and earlier'),
+    );
+    expect(inApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored configuration', null],
+    ['a configuration without the key', { register: 'https://x.example/r' }],
+    ['a buy base that is not a web address', { 'event-detail-buy-ticket': 'javascript:alert(1)' }],
+  ])('falls back to the web site address with %s', async (_case, stored) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+    if (stored) await storeConfiguration(stored);
+    await renderSettled(makeEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));
+    await waitFor(() =>
+      expect(system).toHaveBeenCalledWith(`${appConfig.webBaseURL}/rock-night-ev-test-1`),
+    );
+  });
+
+  it('waits for the configuration when Buy Now is pressed before it has been read', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+    await storeConfiguration();
+    renderDetail(makeEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));
+    await waitFor(() => expect(system).toHaveBeenCalledWith(link));
+    expect(system).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the calendar dialog with the name, the UTC start and the venue name', async () => {
+    await renderSettled(makeEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    await waitFor(() =>
+      expect(createEventInCalendarAsync).toHaveBeenCalledWith({
+        title: 'Rock Night',
+        startDate: '2000-09-05T00:00:00.000Z',
+        location: 'The Forum',
+      }),
+    );
+  });
+
+  it('writes a calendar failure to the log only', async () => {
+    jest.mocked(createEventInCalendarAsync).mockRejectedValueOnce(new Error('dialog refused'));
+    const { setError } = await renderSettled(makeEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        'The calendar entry could not be made:',
+        'dialog refused',
+      ),
+    );
+    expect(setError).not.toHaveBeenCalled();
+  });
+});
