@@ -53,9 +53,7 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
       testID={`event-card-${varnelloEvent.externalId ?? ''}`}
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
-        {imageUrl ? (
-          <RemoteImage uri={imageUrl} style={styles.picture} />
-        ) : null}
+        {imageUrl ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
       </BannerImagewrapper>
       <View style={styles.texts}>
         <AppTypography
