@@ -64,18 +64,14 @@ async function openPurchase(page: Page, id: string) {
   await page.getByTestId('view-tickets').waitFor();
 }
 
-/** Swipes the ticket pages one page to the left with a real touch gesture. */
+/**
+ * Swipes the ticket pages one page to the left, as a horizontal swipe on a trackpad does (the
+ * headless browser's synthetic touch gestures do not scroll a paging list).
+ */
 async function swipeToNextTicket(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: 300,
-    y: 400,
-    xDistance: -260,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
-  await session.detach();
+  const box = await page.getByTestId('ticket-qr-screen').getByTestId('carousel-list').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 300);
+  await page.mouse.wheel(390, 0);
 }
 
 /** The ticket page now in view (pages off to the side are drawn too). */
