@@ -28,8 +28,15 @@ export function MyTicketsScreen({ navigation }: Props) {
     [t],
   );
 
-  const open = (isPastEvent: boolean) => (ticket: PurchaseSummary) =>
-    navigation.navigate(ScreenEnum.ORDER_DETAIL, { ticket, isPastEvent });
+  // One stable handler per list, so a new page draws only its own cards.
+  const openHandlers = useMemo(
+    () =>
+      [false, true].map(
+        (isPastEvent) => (ticket: PurchaseSummary) =>
+          navigation.navigate(ScreenEnum.ORDER_DETAIL, { ticket, isPastEvent }),
+      ),
+    [navigation],
+  );
 
   return (
     <Layout
@@ -45,7 +52,7 @@ export function MyTicketsScreen({ navigation }: Props) {
               refreshing={refreshing}
               onRefresh={controller.refresh}
               onEndReached={controller.loadMore}
-              onOpen={open(index === 1)}
+              onOpen={openHandlers[index]}
               testID={`my-tickets-list-${tab.key}`}
             />
           )}

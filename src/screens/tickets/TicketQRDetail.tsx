@@ -1,7 +1,7 @@
 import { type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TicketQRParams } from '@/app/navigationTypes';
@@ -110,10 +110,10 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
       style={[styles.root, { paddingTop: insets.top }]}
       testID="ticket-qr-screen"
     >
-      <ImageBackground
+      <Image
         source={background_event_qr}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         accessibilityIgnoresInvertColors
       />
       {savedAt ? <SavedCopyNotice savedAt={savedAt} /> : null}
@@ -159,6 +159,7 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.DARK_BLUE },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.WHITE, fontSize: 18, textAlign: 'center' },
   menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

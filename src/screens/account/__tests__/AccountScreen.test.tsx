@@ -8,6 +8,8 @@ import { APP_CONFIGURATIONS_STORAGE_KEY } from '@/catalogue/AppConfigurationReco
 import { clearDeviceStore, plainStoreValue, secureStoreValue } from '@/core/testing/deviceStore';
 import * as browser from '@/platform/browser';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
+import { readSealed } from '@/platform/sealedStore';
+import { SAVED_PURCHASES_NAME, SavedPurchases } from '@/purchases/SavedPurchases';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import {
   alertsShown,
@@ -370,6 +372,21 @@ describe('AccountScreen sign-out and deletion', () => {
     expect(queryVersion()).toBeNull();
   });
 
+  it.each([
+    ['Sign out', 'Do you want to sign out?'],
+    ['Delete account', 'Do you want to delete your account?'],
+  ])('"%s" leaves no saved ticket copy on the device', async (button) => {
+    SavedPurchases.shared.clearOnSessionEnd();
+    const { auth } = await renderSignedIn();
+    await SavedPurchases.shared.saveList('upcoming', { content: [] });
+    const account = (await AsyncAuthService.shared.getExternalId())!;
+    expect(await readSealed(SAVED_PURCHASES_NAME, account)).not.toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await answerLastAlert(alert, 'Yes');
+    await waitFor(() => expect(auth!.signOut).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect(await readSealed(SAVED_PURCHASES_NAME, account)).toBeNull());
+  });
+
   it('deletes the account: the backend forgets it, and the device signs out', async () => {
     const { auth } = await renderSignedIn(SECOND_BUYER);
     fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
@@ -389,6 +406,11 @@ describe('AccountScreen sign-out and deletion', () => {
     [
       'says it failed when no answer came',
       { drop: true },
+      'Your account could not be deleted. Please try again later.',
+    ],
+    [
+      'says it failed when refused with a success status',
+      { status: 200, body: { success: false, message: 'Not now' } },
       'Your account could not be deleted. Please try again later.',
     ],
   ])('a failed deletion %s and still signs out', async (_case, fault, shown) => {

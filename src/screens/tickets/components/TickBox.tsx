@@ -19,6 +19,7 @@ export function TickBox({ checked, label, detail, onToggle, testID }: TickBoxPro
       accessibilityRole="checkbox"
       accessibilityLabel={detail ? `${label}, ${detail}` : label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
       testID={testID}

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
@@ -159,6 +159,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 14,
   },
-  code: { color: Colors.WHITE, fontSize: 12, marginTop: 10, textAlign: 'center' },
+  code: {
+    color: Colors.WHITE,
+    fontSize: 12,
+    marginTop: 10,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    // a long code has no spaces to wrap at: the web must be told to break it anywhere
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : {}),
+  },
   holder: { color: Colors.WHITE, fontSize: 14, marginTop: 8, marginBottom: 8 },
 });
