@@ -4,7 +4,13 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import type * as AlertModule from '@/platform/alert';
+
+// A loaded machine (CI builds the phone bundles beside the tests) can take more than the default
+// second to compile a lazily loaded module or settle a screen; waits give it five.
+configure({ asyncUtilTimeout: 5000 });
 
 // --- device store --------------------------------------------------------------------------
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -10,6 +10,8 @@ export interface PhoneOptions {
   storage?: Record<string, string>;
   /** Address to open, `/` (the Home tab) when not given. */
   path?: string;
+  /** Runs on the new page before the app loads, e.g. to start watching its requests. */
+  beforeOpen?: (page: Page) => void;
 }
 
 export interface Phone {
@@ -59,6 +61,7 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
   const consoleMessages: string[] = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+  options.beforeOpen?.(page);
   await page.goto(webUrl(options.path ?? '/'));
   return {
     page,

@@ -9,13 +9,14 @@ function authRouteExists(navigation: NavigationContainerRefWithCurrent<RootStack
 }
 
 /**
- * Opens the login screen of the sign-in stack. Right after a sign-out the stack is only added on
+ * Opens the login screen of the sign-in stack, going back to it when the stack already holds it
+ * (never a second "Login" on top of "Forgot password"). Right after a sign-out the stack is only added on
  * the shell's next render, so the request waits for the root stack to list it.
  */
 export function openLoginWhenReady(
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
 ): void {
-  const open = () => navigation.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN });
+  const open = () => navigation.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN, pop: true });
   if (authRouteExists(navigation)) {
     open();
     return;

@@ -1,4 +1,4 @@
-import { type AnswerBody } from './answerBody';
+import { type AnswerBody, answerMessage } from './answerBody';
 
 /**
  * The first-generation envelope of a backend answer. On an envelope made from a failure,
@@ -10,6 +10,8 @@ export class ApiResponse<T = unknown> {
     readonly success: boolean,
     readonly content: T,
     readonly responseCode: string,
+    /** The backend's message, chiefly of a refusal answered with a 2xx; '' when none came. */
+    readonly message: string = '',
   ) {}
 
   static fromData<T = unknown>(body: AnswerBody): ApiResponse<T> {
@@ -18,6 +20,7 @@ export class ApiResponse<T = unknown> {
       body.success === true,
       (body.content ?? null) as T,
       typeof body.responseCode === 'string' ? body.responseCode : '',
+      answerMessage(body) ?? '',
     );
   }
 
@@ -35,7 +38,13 @@ export class ApiResponse<T = unknown> {
    */
   readContent<U>(read: (content: unknown) => U): ApiResponse<U> {
     if (!this.success) return this as unknown as ApiResponse<U>;
-    return new ApiResponse<U>(this.statusCode, true, read(this.content), this.responseCode);
+    return new ApiResponse<U>(
+      this.statusCode,
+      true,
+      read(this.content),
+      this.responseCode,
+      this.message,
+    );
   }
 
   onSuccess(callback: (response: ApiResponse<T>) => void): ApiResponse<T> {

@@ -37,8 +37,14 @@ function Dialog({ dialog }: { dialog: DialogEntry }) {
         accessibilityViewIsModal
         testID="platform-dialog"
       >
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <Text style={styles.title} testID="platform-dialog-title">
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text style={styles.message} testID="platform-dialog-message">
+            {dialog.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((button, index) => (
             <Pressable

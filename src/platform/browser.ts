@@ -1,22 +1,46 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { messageOf } from './messageOf';
+
+/** First iOS version whose in-app browser sheet (Safari view) the app can show. */
+const FIRST_IOS_WITH_SHEET = 9;
 
 /**
  * Opening web addresses. Screens choose by platform: Android hands the address to the system
  * (`openWithSystem`); iOS checks the in-app browser sheet first (`isInAppBrowserAvailable`) and
- * shows the address in it (`openInAppBrowser`). The web form opens a new tab for both.
+ * shows the address in it (`openInAppBrowser`). The web form opens a new tab for both. Neither
+ * opener ever rejects: a refusal is logged (by message) and answered with false.
  */
-export async function openWithSystem(url: string): Promise<void> {
-  await Linking.openURL(url);
+export async function openWithSystem(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.warn('The address could not be handed to the system:', messageOf(error));
+    return false;
+  }
 }
 
-/** Whether the in-app browser sheet can be shown. Rejects when the platform cannot tell. */
+/**
+ * Whether the in-app browser sheet can be shown on this phone: not on an iOS older than the sheet.
+ * A version that cannot be read counts as new enough; a failed open then tells.
+ */
 export async function isInAppBrowserAvailable(): Promise<boolean> {
-  return typeof WebBrowser.openBrowserAsync === 'function';
+  if (Platform.OS !== 'ios') return true;
+  const major = Number.parseInt(String(Platform.Version), 10);
+  return !Number.isFinite(major) || major >= FIRST_IOS_WITH_SHEET;
 }
 
-export async function openInAppBrowser(url: string): Promise<void> {
-  await WebBrowser.openBrowserAsync(url);
+/** Shows the address in the in-app browser sheet; false when the sheet could not open. */
+export async function openInAppBrowser(url: string): Promise<boolean> {
+  try {
+    await WebBrowser.openBrowserAsync(url);
+    return true;
+  } catch (error) {
+    console.warn('The in-app browser could not open:', messageOf(error));
+    return false;
+  }
 }
 
 /** Only http and https addresses are opened; anything else from outside is ignored. */

@@ -1,18 +1,26 @@
-/** On the web every address opens in a new tab. */
-function openTab(url: string) {
-  window.open(url, '_blank', 'noopener,noreferrer');
+import { messageOf } from './messageOf';
+
+/** On the web every address opens in a new tab; false when the browser refused. */
+function openTab(url: string): boolean {
+  try {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  } catch (error) {
+    console.warn('The address could not be opened:', messageOf(error));
+    return false;
+  }
 }
 
-export async function openWithSystem(url: string): Promise<void> {
-  openTab(url);
+export async function openWithSystem(url: string): Promise<boolean> {
+  return openTab(url);
 }
 
 export async function isInAppBrowserAvailable(): Promise<boolean> {
   return true;
 }
 
-export async function openInAppBrowser(url: string): Promise<void> {
-  openTab(url);
+export async function openInAppBrowser(url: string): Promise<boolean> {
+  return openTab(url);
 }
 
 export function isWebAddress(url: unknown): url is string {

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 /**
  * The phone's secure store (Keychain on iOS, Keystore-backed preferences on Android), for the
@@ -14,4 +15,9 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 
 export function deleteSecureItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
+}
+
+/** True where the secure store keeps its entries after the app is uninstalled (the iOS keychain). */
+export function secureStoreOutlivesInstall(): boolean {
+  return Platform.OS === 'ios';
 }

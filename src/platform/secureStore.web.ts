@@ -15,3 +15,8 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function deleteSecureItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+/** The page's storage goes with the site's data. */
+export function secureStoreOutlivesInstall(): boolean {
+  return false;
+}

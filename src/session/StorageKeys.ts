@@ -9,6 +9,9 @@ export enum StorageKeys {
   LOGIN_REQUIRED = 'login_again',
 }
 
+/** Plain-store key written at the first start after an install. */
+export const INSTALL_MARKER_KEY = 'installed';
+
 /** Keys whose values are secrets and go to the platform's secure store. */
 export const SECURE_STORAGE_KEYS: ReadonlySet<string> = new Set<string>([
   StorageKeys.TOKEN,

@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import {
+  deleteSecureItem,
+  getSecureItem,
+  secureStoreOutlivesInstall,
+  setSecureItem,
+} from '@/platform/secureStore';
 
-import { SECURE_STORAGE_KEYS } from './StorageKeys';
+import { INSTALL_MARKER_KEY, SECURE_STORAGE_KEYS } from './StorageKeys';
 
 /**
  * The only access to the device store. Values are texts; structured values are JSON texts written
@@ -18,9 +23,37 @@ export class StorageService {
     return StorageService.instance;
   }
 
+  private installCheck: Promise<void> | undefined;
+
+  /**
+   * Where the secure store outlives the app (the iOS keychain keeps its entries after an
+   * uninstall), the first start after an install, told by the plain store's missing marker,
+   * clears the secure keys, so a reinstalled app never starts signed in with a stale token.
+   * Runs once, before the first secure-store operation.
+   */
+  private secureStoreReady(): Promise<void> {
+    this.installCheck ??= (async () => {
+      if (!secureStoreOutlivesInstall()) return;
+      try {
+        if ((await AsyncStorage.getItem(INSTALL_MARKER_KEY)) !== null) return;
+        for (const key of SECURE_STORAGE_KEYS) {
+          await deleteSecureItem(key);
+        }
+        await AsyncStorage.setItem(INSTALL_MARKER_KEY, 'true');
+      } catch (error) {
+        console.error(
+          'Error in clearing the secure store after an install:',
+          describeFailure(error),
+        );
+      }
+    })();
+    return this.installCheck;
+  }
+
   async storeData(key: string, value: string): Promise<void> {
     try {
       if (SECURE_STORAGE_KEYS.has(key)) {
+        await this.secureStoreReady();
         await setSecureItem(key, value);
       } else {
         await AsyncStorage.setItem(key, value);
@@ -33,7 +66,7 @@ export class StorageService {
   async getData(key: string): Promise<string | null> {
     try {
       const value = SECURE_STORAGE_KEYS.has(key)
-        ? await getSecureItem(key)
+        ? await this.secureStoreReady().then(() => getSecureItem(key))
         : await AsyncStorage.getItem(key);
       return value ?? null;
     } catch (error) {
@@ -45,6 +78,7 @@ export class StorageService {
   async removeData(key: string): Promise<void> {
     try {
       if (SECURE_STORAGE_KEYS.has(key)) {
+        await this.secureStoreReady();
         await deleteSecureItem(key);
       } else {
         await AsyncStorage.removeItem(key);

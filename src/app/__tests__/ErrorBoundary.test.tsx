@@ -188,6 +188,21 @@ describe('ErrorBoundary', () => {
       expect(await screen.findByText('See Your Events')).toBeTruthy();
     });
 
+    it('returns an open sign-in stack to its Login screen instead of stacking a second one', async () => {
+      const { currentRoute, navigationRef } = await launch();
+      act(() => navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN }));
+      act(() => navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.FORGOT_PASSWORD }));
+      await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD));
+
+      report({ message: 'Unauthorized', status: 401 });
+
+      await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LOGIN));
+      const authStack = navigationRef
+        .getRootState()
+        ?.routes.find((route) => route.name === StackEnum.AUTH);
+      expect(authStack?.state?.routes.map((route) => route.name)).toEqual([ScreenEnum.LOGIN]);
+    });
+
     it('logs out locally after the backend logout, even when that fails', async () => {
       const order: string[] = [];
       const remote = jest

@@ -109,7 +109,9 @@ export function useAccountSettings() {
       () =>
         void once(async () => {
           try {
-            await SiteUserService.shared.deleteAccount();
+            const answer = await SiteUserService.shared.deleteAccount();
+            // a refusal answered with a success status must not read as done
+            if (!answer.succeeded()) showAlert(t('my_account.delete_account_failed'));
           } catch (failure) {
             console.warn('The account could not be deleted:', messageOf(failure));
             // the backend's own message has been shown; without one, say that it failed

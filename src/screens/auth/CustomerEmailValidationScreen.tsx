@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { type AuthStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
-import { showShortNotice } from '@/platform/notice';
+import { showErrorNotice, showShortNotice } from '@/platform/notice';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomButton } from '@/ui/components/CustomButton';
 
@@ -23,6 +23,8 @@ interface NewPasswordForm {
 export const PASSWORD_TOO_SHORT = 'Password must have at least 8 characters';
 export const PASSWORDS_DIFFER = "Password doesn't match";
 export const ACCOUNT_ACTIVATED = 'Account activated successfully';
+/** Said when the backend refused the activation without a message of its own. */
+export const ACTIVATION_REFUSED = 'The account could not be activated';
 
 const PASSWORD_RULES = {
   required: true,
@@ -49,8 +51,9 @@ export function CustomerEmailValidationScreen({ navigation, route }: Props) {
       showShortNotice(PASSWORDS_DIFFER);
       return;
     }
+    let answer;
     try {
-      await CustomAuthService.shared.validateForgotPassword(email, code, password);
+      answer = await CustomAuthService.shared.validateForgotPassword(email, code, password);
     } catch (failure) {
       console.warn(
         'Activating the account failed:',
@@ -58,7 +61,11 @@ export function CustomerEmailValidationScreen({ navigation, route }: Props) {
       );
       return;
     }
-    // Any answer of the backend counts as activation.
+    // A refusal (a wrong or expired code) says why and keeps the password step.
+    if (!answer.succeeded()) {
+      showErrorNotice(answer.message || ACTIVATION_REFUSED);
+      return;
+    }
     showShortNotice(ACCOUNT_ACTIVATED);
     navigation.navigate(ScreenEnum.LOGIN, undefined, { pop: true });
   };

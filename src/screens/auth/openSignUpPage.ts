@@ -15,7 +15,8 @@ export const IOS_BROWSER_UNAVAILABLE = 'Uneable to open url in ios 8 and earlier
 
 /**
  * Opens the web sign-up page named by the stored configuration: with the system on Android (a new
- * tab on the web), in the in-app browser sheet on iOS once its availability is confirmed. Without
+ * tab on the web), in the in-app browser sheet on iOS once its availability is confirmed (a sheet
+ * that is not there or fails to open gives the "Unable to open" alert). Without
  * a stored configuration, or with an address that is not a web address, nothing opens.
  */
 export async function openSignUpPage(
@@ -33,9 +34,7 @@ export async function openSignUpPage(
   } catch {
     available = false;
   }
-  if (!available) {
+  if (!available || !(await openInAppBrowser(address))) {
     showAlert(IOS_BROWSER_UNAVAILABLE);
-    return;
   }
-  await openInAppBrowser(address);
 }

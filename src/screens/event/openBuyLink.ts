@@ -27,9 +27,8 @@ export async function openBuyLink(link: string): Promise<void> {
   } catch {
     available = false;
   }
-  if (!available) {
+  // A sheet that is not there, or that fails to open, gets the same alert.
+  if (!available || !(await openInAppBrowser(address))) {
     showAlert(IN_APP_BROWSER_UNAVAILABLE);
-    return;
   }
-  await openInAppBrowser(address);
 }

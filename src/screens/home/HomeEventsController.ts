@@ -73,6 +73,8 @@ export interface HomeEventsControllerDeps {
   autoScrollToValue: (value: number) => void;
   /** Scrolls the event list back to its top. */
   scrollListToTop: () => void;
+  /** Wait `BLUR_SETTLE_MS` after the search field lost the focus before folding back (the web). */
+  settleBlur?: boolean;
   now?: () => Date;
 }
 
@@ -142,6 +144,7 @@ export class HomeEventsController {
   private latestSearch = 0;
   private started = false;
   private searchFocused = false;
+  private blurTimer: ReturnType<typeof setTimeout> | null = null;
   /** The first all-locations list may take the answer sent before the screen mounted. */
   private firstListEarly = false;
 
@@ -248,10 +251,12 @@ export class HomeEventsController {
       const response = await AppConfigurationService.shared.getAppSettingsByCategory(
         CategorySelection.CUSTOMER_APP,
       );
-      if (response.succeeded()) {
+      const record = response.succeeded() ? response.getContent() : undefined;
+      // Only a record replaces the stored one; an answer without settings keeps the last ones.
+      if (record) {
         await StorageService.shared.storeData(
           APP_CONFIGURATIONS_STORAGE_KEY,
-          JSON.stringify(response.getContent() ?? null),
+          JSON.stringify(record),
         );
       }
     } catch {
@@ -522,6 +527,7 @@ export class HomeEventsController {
 
   onSearchFocus(): void {
     this.searchFocused = true;
+    this.clearBlurTimer();
     this.deps.autoScrollToValue(COLLAPSE_FOCUSED);
     this.set({ carouselShown: false, searchMode: true });
   }
@@ -529,16 +535,38 @@ export class HomeEventsController {
   onSearchBlur(): void {
     this.searchFocused = false;
     if (this.state.searchText !== '') return;
-    // Where a press on a pill takes the focus from the field (the web), that press opens its
-    // pane first; the header folds back only when the field was really left.
-    setTimeout(() => {
+    if (!this.deps.settleBlur) {
+      this.foldBackFromSearch();
+      return;
+    }
+    // On the web a press on a pill takes the focus from the field before the press lands, so
+    // that press opens its pane first; the header folds back only when the field was really left.
+    this.clearBlurTimer();
+    this.blurTimer = setTimeout(() => {
+      this.blurTimer = null;
       if (this.searchFocused || this.state.searchText !== '' || this.state.filterScreenShown) {
         return;
       }
-      this.deps.autoScrollToValue(COLLAPSE_REST);
-      this.set({ carouselShown: true });
-      this.onChangeText('');
+      this.foldBackFromSearch();
     }, BLUR_SETTLE_MS);
+  }
+
+  private foldBackFromSearch(): void {
+    this.deps.autoScrollToValue(COLLAPSE_REST);
+    this.set({ carouselShown: true });
+    this.onChangeText('');
+  }
+
+  private clearBlurTimer(): void {
+    if (this.blurTimer !== null) {
+      clearTimeout(this.blurTimer);
+      this.blurTimer = null;
+    }
+  }
+
+  /** The screen is gone: nothing left to run later. */
+  dispose(): void {
+    this.clearBlurTimer();
   }
 
   // --- filter screen ---------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
@@ -29,6 +30,7 @@ export function useHomeEvents({ autoScrollToValue, scrollListToTop }: UseHomeEve
         handleAppTrackingTransparencyPermission,
         autoScrollToValue,
         scrollListToTop,
+        settleBlur: Platform.OS === 'web',
       }),
   );
   useLayoutEffect(() => {
@@ -40,6 +42,7 @@ export function useHomeEvents({ autoScrollToValue, scrollListToTop }: UseHomeEve
   }, [controller, setError, autoScrollToValue, scrollListToTop]);
   useEffect(() => {
     controller.firstShow();
+    return () => controller.dispose();
   }, [controller]);
   const state = useSyncExternalStore(
     controller.subscribe,

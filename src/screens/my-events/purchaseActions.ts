@@ -92,7 +92,7 @@ export async function openContactAddress(address: unknown, os = Platform.OS): Pr
   }
   try {
     if (!(await isInAppBrowserAvailable())) throw new Error('in-app browser unavailable');
-    await openInAppBrowser(address);
+    if (!(await openInAppBrowser(address))) throw new Error('in-app browser failed to open');
   } catch {
     showAlert(IN_APP_BROWSER_ERROR);
   }

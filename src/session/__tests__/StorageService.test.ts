@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { clearDeviceStore, plainStoreValue, secureStoreValue } from '@/core/testing/deviceStore';
 import { StorageService } from '@/session/StorageService';
@@ -77,5 +78,48 @@ describe('StorageService', () => {
       'Error in removing data from local storage:',
       expect.stringContaining('busy'),
     );
+  });
+});
+
+describe('StorageService on the first start after an install', () => {
+  const leftByEarlierInstall = async () => {
+    await SecureStore.setItemAsync('t', 'stale-token');
+    await SecureStore.setItemAsync('r', '{"firstName":"Ada"}');
+  };
+
+  afterEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  it('clears the secure keys an earlier install left in the iOS keychain, once', async () => {
+    await leftByEarlierInstall();
+    const fresh = new StorageService();
+
+    await expect(fresh.getData('t')).resolves.toBeNull();
+    expect(secureStoreValue('r')).toBeUndefined();
+    await expect(plainStoreValue('installed')).resolves.toBe('true');
+
+    await fresh.storeData('t', 'new-token');
+    await expect(new StorageService().getData('t')).resolves.toBe('new-token');
+  });
+
+  it('keeps the secure keys when the marker is there', async () => {
+    await AsyncStorage.setItem('installed', 'true');
+    await leftByEarlierInstall();
+    await expect(new StorageService().getData('t')).resolves.toBe('stale-token');
+  });
+
+  it('keeps them on Android, whose secure store goes with the app', async () => {
+    Platform.OS = 'android';
+    await leftByEarlierInstall();
+    await expect(new StorageService().getData('t')).resolves.toBe('stale-token');
+  });
+
+  it('still reads and writes when the clearing fails', async () => {
+    await leftByEarlierInstall();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const fresh = new StorageService();
+    await fresh.storeData('t', 'new-token');
+    await expect(fresh.getData('t')).resolves.toBe('new-token');
   });
 });

@@ -65,7 +65,9 @@ export function LoggedOutComponent({
                 textColor={Colors.BLUE_VARNELLO}
                 textStyles={styles.signInLabel}
                 style={styles.signInButton}
-                onPress={() => navigator.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN })}
+                onPress={() =>
+                  navigator.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN, pop: true })
+                }
                 testID="logged-out-sign-in"
               />
             </View>

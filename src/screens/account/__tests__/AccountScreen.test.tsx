@@ -408,6 +408,11 @@ describe('AccountScreen sign-out and deletion', () => {
       { drop: true },
       'Your account could not be deleted. Please try again later.',
     ],
+    [
+      'says it failed when refused with a success status',
+      { status: 200, body: { success: false, message: 'Not now' } },
+      'Your account could not be deleted. Please try again later.',
+    ],
   ])('a failed deletion %s and still signs out', async (_case, fault, shown) => {
     const { auth } = await renderSignedIn();
     await backend.injectFault({ method: 'DELETE', path: '/varnello/siteusers/delete', ...fault });

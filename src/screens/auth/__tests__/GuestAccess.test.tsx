@@ -161,6 +161,25 @@ describe('CustomerEmailValidationScreen', () => {
     expect(login.data.success).toBe(true);
   });
 
+  it("shows the backend's message for a wrong code, stays on the password step, changes nothing", async () => {
+    await CustomAuthService.shared.startLoginWithCode(GUEST_EMAIL);
+    const [{ code }] = await backend.outbox();
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    const { currentRoute } = renderGuestAccess(ScreenEnum.CUSTOMER_EMAIL_VALIDATION, GUEST_EMAIL);
+    fireEvent.changeText(screen.getByTestId('validation-code'), wrongCode);
+    await press('validation-next');
+    await confirm('NewPassword1', 'NewPassword1');
+
+    await waitFor(() => expect(notices()).toEqual(['The code is not valid or has expired']));
+    expect(currentRoute()).toBe(ScreenEnum.CUSTOMER_EMAIL_VALIDATION);
+    expect(screen.getByTestId('validation-confirm')).toBeTruthy();
+    const login = await axios.post(`${backend.url}/auth/login`, {
+      email: GUEST_EMAIL,
+      password: 'NewPassword1',
+    });
+    expect(login.data.success).toBe(false);
+  });
+
   it('only logs a failed activation and stays', async () => {
     await backend.injectFault({
       method: 'POST',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { AccessibilityInfo, Alert } from 'react-native';
+import { AccessibilityInfo, Alert, Linking, Platform } from 'react-native';
 
 import { ScreenEnum } from '@/app/routes';
 import * as browser from '@/platform/browser';
@@ -236,6 +236,51 @@ describe('LoginScreen', () => {
       );
       expect(openBrowser).not.toHaveBeenCalled();
       available.mockRestore();
+    });
+
+    async function pressSignUp() {
+      await StorageService.shared.storeData(
+        'appConfigurations',
+        JSON.stringify({ register: 'https://www.varnello.test/register' }),
+      );
+      renderLogin();
+      await act(async () => {});
+      await act(async () => {
+        fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+      });
+    }
+
+    it.each([
+      [
+        'an iOS that has no sheet',
+        () => jest.spyOn(Platform, 'Version', 'get').mockReturnValue('8.4'),
+      ],
+      ['a sheet that fails to open', () => openBrowser.mockRejectedValueOnce(new Error('busy'))],
+    ])('says so on %s, without an unhandled rejection', async (_case, arrange) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      arrange();
+      await pressSignUp();
+      expect(alert).toHaveBeenCalledWith(
+        ...systemAlert('Uneable to open url in ios 8 and earlier'),
+      );
+      warn.mockRestore();
+    });
+
+    it('logs, by message, an Android system that refuses the address', async () => {
+      Platform.OS = 'android';
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const system = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No activity'));
+      try {
+        await pressSignUp();
+        expect(system).toHaveBeenCalledWith('https://www.varnello.test/register');
+        expect(warn).toHaveBeenCalledWith(
+          'The address could not be handed to the system:',
+          'No activity',
+        );
+      } finally {
+        Platform.OS = 'ios';
+        warn.mockRestore();
+      }
     });
 
     it('opens nothing while no configuration is stored', async () => {

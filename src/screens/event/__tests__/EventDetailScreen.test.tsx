@@ -224,8 +224,8 @@ describe('EventDetailScreen: Buy Now, share and calendar', () => {
     async (os, status, opened) => {
       jest.replaceProperty(Platform, 'OS', os);
       trackingIs(status);
-      const inApp = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
-      const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+      const inApp = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue(true);
+      const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue(true);
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
       await storeConfiguration();
       await renderSettled(makeEvent());
@@ -247,7 +247,7 @@ describe('EventDetailScreen: Buy Now, share and calendar', () => {
   it('shows the alert when iOS cannot show the in-app browser', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     jest.spyOn(browser, 'isInAppBrowserAvailable').mockRejectedValue(new Error('no sheet'));
-    const inApp = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue();
+    const inApp = jest.spyOn(browser, 'openInAppBrowser').mockResolvedValue(true);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await storeConfiguration();
     await renderSettled(makeEvent());
@@ -264,7 +264,7 @@ describe('EventDetailScreen: Buy Now, share and calendar', () => {
     ['a buy base that is not a web address', { 'event-detail-buy-ticket': 'javascript:alert(1)' }],
   ])('falls back to the web site address with %s', async (_case, stored) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+    const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue(true);
     if (stored) await storeConfiguration(stored);
     await renderSettled(makeEvent());
     fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));
@@ -275,7 +275,7 @@ describe('EventDetailScreen: Buy Now, share and calendar', () => {
 
   it('waits for the configuration when Buy Now is pressed before it has been read', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+    const system = jest.spyOn(browser, 'openWithSystem').mockResolvedValue(true);
     await storeConfiguration();
     renderDetail(makeEvent());
     fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { ApiResponse } from '@/core/ApiResponse';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
@@ -135,6 +135,48 @@ describe('HomeScreen paging', () => {
   });
 });
 
+describe('HomeScreen leaving the search field', () => {
+  afterEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  async function focusAndLeave() {
+    const input = screen.getByTestId('home-search-input');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+  }
+
+  it('folds back at once on a phone, with no timer left behind', async () => {
+    const { mocks } = await showHome();
+    const sent = mocks.sentSearches.length;
+    await focusAndLeave();
+    expect(mocks.sentSearches).toHaveLength(sent + 1);
+    expect(screen.getByTestId('home-filter-buttons')).toBeTruthy();
+    await waitLongerThanBlurSettle();
+    expect(mocks.sentSearches).toHaveLength(sent + 1);
+  });
+
+  it('on the web, folds back once when the field is left twice in a row', async () => {
+    Platform.OS = 'web';
+    const { mocks } = await showHome();
+    const sent = mocks.sentSearches.length;
+    await focusAndLeave();
+    await focusAndLeave();
+    await waitLongerThanBlurSettle();
+    expect(mocks.sentSearches).toHaveLength(sent + 1);
+  });
+
+  it('on the web, does nothing after the screen is gone', async () => {
+    Platform.OS = 'web';
+    const { mocks, unmount } = await showHome();
+    const sent = mocks.sentSearches.length;
+    await focusAndLeave();
+    unmount();
+    await waitLongerThanBlurSettle();
+    expect(mocks.sentSearches).toHaveLength(sent);
+  });
+});
+
 describe('HomeScreen search', () => {
   it('hides the carousel and shows the pills while text is typed, and brings both back', async () => {
     const { mocks } = await showHome({
@@ -169,7 +211,8 @@ describe('HomeScreen search', () => {
     await settle();
   });
 
-  it('keeps the pills when leaving the empty field opens a pill pane', async () => {
+  it('keeps the pills when leaving the empty field opens a pill pane (the web)', async () => {
+    Platform.OS = 'web';
     const { mocks } = await showHome();
     const input = screen.getByTestId('home-search-input');
     fireEvent(input, 'focus');

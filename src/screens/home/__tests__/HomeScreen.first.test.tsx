@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Alert } from 'react-native';
 
+import { ApiResponse } from '@/core/ApiResponse';
 import { ApiResponseV2 } from '@/core/ApiResponseV2';
+import { readAppConfigurationRecord } from '@/catalogue/AppConfigurationRecord';
 import { clearDeviceStore, plainStoreValue } from '@/core/testing/deviceStore';
 import { StorageService } from '@/session/StorageService';
 
@@ -54,6 +56,25 @@ describe('HomeScreen first show', () => {
       }),
     );
     expect(TrackingTransparency.requestTrackingPermissionsAsync).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no content', null],
+    ['a list', ['https://varnello.test/register']],
+    ['a text', 'register'],
+  ])('keeps the stored configuration when a successful answer holds %s', async (_case, content) => {
+    const stored = JSON.stringify({ register: 'https://varnello.test/stored' });
+    await StorageService.shared.storeData('appConfigurations', stored);
+    const mocks = mockHomeServices();
+    mocks.getAppSettingsByCategory.mockResolvedValue(
+      ApiResponse.success(content).readContent(readAppConfigurationRecord),
+    );
+    renderHome();
+
+    expect(await screen.findByText('PAGE0 0')).toBeTruthy();
+    await waitFor(() => expect(mocks.getAppSettingsByCategory).toHaveBeenCalled());
+    await act(async () => {});
+    expect(await plainStoreValue('appConfigurations')).toBe(stored);
   });
 
   it('starts with the near-me list when granted and preferred, and pages after "See All Events"', async () => {

@@ -60,7 +60,9 @@ export function CalendarList({
     // The list opens once; later selections do not move it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [months]);
-  const selection = useMemo(() => ({ startDate, endDate }), [startDate, endDate]);
+  // The day the list is drawn on: cells of "today" and the disabled days follow it past midnight.
+  const today = toDayText(new Date());
+  const selection = useMemo(() => ({ startDate, endDate, today }), [startDate, endDate, today]);
 
   const renderItem = useCallback(
     ({ item }: { item: MonthEntry }) => (
@@ -68,6 +70,7 @@ export function CalendarList({
         month={item}
         startDate={selection.startDate}
         endDate={selection.endDate}
+        today={selection.today}
         locale={locale}
         colors={colors}
         isMonthFirst={isMonthFirst}

@@ -17,6 +17,8 @@ export interface MonthProps {
   month: MonthEntry;
   startDate?: DayText;
   endDate?: DayText;
+  /** The day the calendar is drawn on; a new day recomputes the weeks. */
+  today: DayText;
   locale: CalendarLocale;
   colors: CalendarStyle;
   isMonthFirst?: boolean;
@@ -30,6 +32,7 @@ function MonthView({
   month,
   startDate,
   endDate,
+  today,
   locale,
   colors,
   isMonthFirst,
@@ -39,7 +42,9 @@ function MonthView({
 }: MonthProps) {
   const weeks = useMemo(
     () => getWeeks(month.id, startDate, endDate),
-    [month.id, startDate, endDate],
+    // `today` is read by getWeeks from the clock; it is in the key so a new day recomputes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [month.id, startDate, endDate, today],
   );
   const rowHeight = weeks.length === 6 ? SIX_ROW_HEIGHT : ROW_HEIGHT;
   const monthName = locale.monthNames[month.month - 1];
@@ -89,11 +94,13 @@ function touches(monthId: string, start?: DayText, end?: DayText): boolean {
 
 /**
  * A month grid redraws only when the old or the new selection reaches into it (a start or end
- * day in it, or it lies inside the range), or when what it is drawn from changed.
+ * day in it, or it lies inside the range), or when what it is drawn from (the day included)
+ * changed.
  */
 export function areMonthPropsEqual(prev: MonthProps, next: MonthProps): boolean {
   if (
     prev.month.id !== next.month.id ||
+    prev.today !== next.today ||
     prev.locale !== next.locale ||
     prev.locale.today !== next.locale.today ||
     prev.colors !== next.colors ||

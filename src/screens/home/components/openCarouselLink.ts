@@ -17,17 +17,18 @@ import {
 export async function openCarouselLink(link: unknown): Promise<void> {
   if (!isWebAddress(link)) return;
   const url = link.trim();
-  try {
-    if (Platform.OS === DeviceOS.IOS) {
-      if (await isInAppBrowserAvailable()) {
-        await openInAppBrowser(url);
-      } else {
-        showAlert('Unable to open URL in iOS 8 or earlier.');
-      }
-      return;
-    }
+  if (Platform.OS !== DeviceOS.IOS) {
     await openWithSystem(url);
-  } catch (error) {
-    console.warn('The carousel link could not be opened', error);
+    return;
+  }
+  let available = false;
+  try {
+    available = await isInAppBrowserAvailable();
+  } catch {
+    available = false;
+  }
+  // A sheet that is not there, or that fails to open, gets the same alert.
+  if (!available || !(await openInAppBrowser(url))) {
+    showAlert('Unable to open URL in iOS 8 or earlier.');
   }
 }

@@ -88,7 +88,7 @@ describe('LoggedOutComponent', () => {
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
   });
 
-  it('uses the navigator it is given', async () => {
+  it('uses the navigator it is given, back to an open Login rather than a second one', async () => {
     await act(() => changeLanguage('en'));
     const navigation = { navigate: jest.fn() };
     render(
@@ -102,6 +102,9 @@ describe('LoggedOutComponent', () => {
       </NavigationContainer>,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN' }));
-    expect(navigation.navigate).toHaveBeenCalledWith(StackEnum.AUTH, { screen: ScreenEnum.LOGIN });
+    expect(navigation.navigate).toHaveBeenCalledWith(StackEnum.AUTH, {
+      screen: ScreenEnum.LOGIN,
+      pop: true,
+    });
   });
 });

@@ -52,7 +52,7 @@ describe('EventMap', () => {
   });
 
   it('opens the maps application from the link', () => {
-    const open = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+    const open = jest.spyOn(browser, 'openWithSystem').mockResolvedValue(true);
     renderWithProviders(<EventMap latitude={40.75} longitude={-73.99} location="MSG" />);
     fireEvent.press(screen.getByRole('link', { name: 'View on Google Maps' }));
     expect(open).toHaveBeenCalledWith('maps:40.75,-73.99?q=MSG');

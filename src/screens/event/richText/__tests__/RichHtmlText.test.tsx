@@ -133,7 +133,7 @@ describe('RichHtmlText', () => {
   });
 
   it('opens a web link with the system and a mail link with the mail application', () => {
-    const open = jest.spyOn(browser, 'openWithSystem').mockResolvedValue();
+    const open = jest.spyOn(browser, 'openWithSystem').mockResolvedValue(true);
     const mail = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(<RichHtmlText html={html} />);
     fireEvent.press(screen.getByRole('link', { name: 'help' }));

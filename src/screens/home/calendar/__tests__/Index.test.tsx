@@ -82,6 +82,20 @@ describe('Index picking', () => {
     expect(onChange).toHaveBeenCalledWith('2026-06-10', undefined);
   });
 
+  it('moves "today" and the disabled days on when the pane stays open past midnight', () => {
+    jest.setSystemTime(new Date(2026, 5, 10, 23, 59, 0));
+    const props = { pastYearRange: 0, futureYearRange: 1, disabledBeforeToday: true };
+    const { rerender } = render(<Index {...props} onChange={jest.fn()} />);
+    const disabled = (day: string) =>
+      screen.getByTestId(`calendar-day-${day}`).props.accessibilityState.disabled;
+    expect(disabled('2026-06-10')).toBe(false);
+
+    jest.setSystemTime(new Date(2026, 5, 11, 0, 1, 0));
+    rerender(<Index {...props} onChange={jest.fn()} />);
+    expect(disabled('2026-06-10')).toBe(true);
+    expect(disabled('2026-06-11')).toBe(false);
+  });
+
   it('reports only the day in single-day mode', () => {
     const onChange = renderPicker({ singleSelectMode: true });
     press('2026-06-12');

@@ -111,6 +111,36 @@ describe('openCarouselLink', () => {
     );
   });
 
+  it.each([
+    [
+      'an iOS that has no sheet',
+      () => jest.spyOn(Platform, 'Version', 'get').mockReturnValue('8.4'),
+    ],
+    [
+      'a sheet that fails to open',
+      () => jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('busy')),
+    ],
+  ])('alerts on %s, without an unhandled rejection', async (_case, arrange) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    arrange();
+    await openCarouselLink('https://varnello.test/one');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      ...systemAlert('Unable to open URL in iOS 8 or earlier.'),
+    );
+  });
+
+  it('logs, by message, an Android system that refuses the link', async () => {
+    Platform.OS = 'android';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No activity'));
+    await expect(openCarouselLink('http://varnello.test/two')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'The address could not be handed to the system:',
+      'No activity',
+    );
+  });
+
   it('hands an Android link to the system', async () => {
     Platform.OS = 'android';
     const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

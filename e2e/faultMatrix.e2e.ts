@@ -1,0 +1,75 @@
+import { FAULT_MATRIX_ROWS } from './faultMatrixRows';
+import {
+  clearFaults,
+  describeInBrowser,
+  injectFault,
+  launchPhone,
+  type Phone,
+  resetSandbox,
+} from './support';
+import {
+  expectedObservation,
+  FAULT_KINDS,
+  faultOf,
+  observeReaction,
+  pageErrors,
+  TIME_OUT_DELAY_MS,
+  whenRequestsSettle,
+} from './support/faultMatrix';
+
+const CELLS = FAULT_MATRIX_ROWS.flatMap((row) => FAULT_KINDS.map((kind) => ({ row, kind })));
+
+describeInBrowser('fault matrix', () => {
+  let phone: Phone | undefined;
+
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+    await clearFaults();
+  });
+
+  it.each(
+    CELLS.map(
+      (cell) =>
+        [`${cell.row.method} ${cell.row.path} (${cell.row.when})`, cell.kind, cell] as const,
+    ),
+  )('%s × %s', async (_request, kind, { row }) => {
+    const fault = faultOf(kind, row.method, row.path);
+    const sentAtStart = !row.send;
+    let plannedAt = Date.now();
+    if (sentAtStart) await injectFault(fault);
+    phone = await launchPhone({ path: row.openAt, storage: row.storage });
+    const { page } = phone;
+    let ended: Promise<void>;
+    if (sentAtStart) {
+      ended = whenRequestsSettle(page, row.method, row.path);
+    } else {
+      await row.prepare?.(phone);
+      await injectFault(fault);
+      plannedAt = Date.now();
+      ended = whenRequestsSettle(page, row.method, row.path);
+      await row.send?.(phone);
+    }
+    await ended;
+    if (kind === 'time-out') {
+      // Whatever else was in flight, the delayed answer itself has to be given up on first.
+      const waited = Date.now() - plannedAt;
+      if (waited < TIME_OUT_DELAY_MS) await page.waitForTimeout(TIME_OUT_DELAY_MS - waited);
+    }
+
+    const observed = await observeReaction(page);
+
+    try {
+      expect(observed).toEqual(expectedObservation(row.reactions[kind]));
+    } catch (failure) {
+      // The page's last words help tell why the app reacted otherwise.
+      const tail = phone.consoleMessages.slice(-12).join('\n');
+      throw new Error(`${(failure as Error).message}\n\nPage console:\n${tail}`);
+    }
+    expect(pageErrors(phone)).toEqual([]);
+  });
+});

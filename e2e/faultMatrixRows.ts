@@ -1,0 +1,278 @@
+/**
+ * The fault matrix's table: every request the screens send, how a journey gets the app to send
+ * it, and what the user sees for each way its answer can go wrong. `faultMatrix.e2e.ts` runs
+ * every row against every fault kind. Add a row for each request a new screen sends (see
+ * e2e/README.md, "Fault matrix").
+ */
+import { DEMO_BUYER, GUEST_EMAIL } from '../sandbox/src/seed/accounts';
+
+import { dialogText, type FaultKind, INJECTED_MESSAGE, type Reaction } from './support/faultMatrix';
+import { type Phone, pressDialogButton, tab, waitForText } from './support';
+
+export interface FaultMatrixRow {
+  /** The screen and the moment the request is sent, for the test name. */
+  when: string;
+  method: string;
+  /** Path without the query, as the sandbox's fault route takes it. */
+  path: string;
+  /** Address the app opens at; "/" (Home) when not given. */
+  openAt?: string;
+  /** Device-store values before the first load. */
+  storage?: Record<string, string>;
+  /**
+   * Brings the app to the point where `send` sends the request; the fault is planned after it.
+   * Leave both out for a request the app sends as it starts (the fault is then planned first).
+   */
+  prepare?: (phone: Phone) => Promise<void>;
+  send?: (phone: Phone) => Promise<void>;
+  /** What the user sees for each fault kind; `{}` is silence. */
+  reactions: Record<FaultKind, Reaction>;
+}
+
+/** The "Error" alert of the app-wide failure receiver. */
+const errorAlert = (message?: string): string => dialogText('Error', message);
+
+const TIMED_OUT = 'timeout of 5000ms exceeded';
+const STATUS_500 = 'Request failed with status code 500';
+const UNREADABLE = 'The server sent an answer the app cannot read';
+const NETWORK_ERROR = 'Network Error';
+const NO_EVENTS = 'The events could not be loaded.';
+const LOGIN_PROBLEM = 'There was a problem logging you in';
+const CODE_MAIL_FAILED = 'Error sending email';
+
+async function homeListShown({ page }: Phone) {
+  await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+}
+
+async function openLoginForm(phone: Phone) {
+  const { page } = phone;
+  await tab(page, 'My Events').click();
+  await waitForText(page, 'See Your Events');
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('login-email').waitFor();
+}
+
+/** Signs the demo buyer in from My Events and opens a purchase's page. */
+async function openPurchaseSignedIn(phone: Phone, purchaseExternalId: string) {
+  const { page } = phone;
+  await openLoginForm(phone);
+  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  await page.getByTestId(`purchase-card-${purchaseExternalId}`).click();
+  await page.getByTestId('transfer-tickets').waitFor();
+}
+
+/** Seated tickets whose event allows transfers. */
+const TRANSFERABLE = 'pur-0008';
+/** Tickets with a pending transfer ("trf-0001", of the second Mezzanine seat). */
+const WITH_PENDING = 'pur-0011';
+
+/** A failure of a transfer request reaches the app-wide receiver like any second-generation one. */
+const TRANSFER_FAILURE_REACTIONS: Record<FaultKind, Reaction> = {
+  'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+  '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+  '401': { signIn: true },
+  'non-JSON 2xx': { dialogs: [errorAlert()] },
+  '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+  'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+};
+
+export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
+  {
+    when: 'Home, at start: the event carousel',
+    method: 'GET',
+    path: '/varnello/carousel/type/EVENT',
+    reactions: {
+      'time-out': { dialogs: [errorAlert(TIMED_OUT)] },
+      // The carousel shows the backend's message itself, then the failure reaches the receiver.
+      '500 envelope': { dialogs: [errorAlert(STATUS_500), dialogText(INJECTED_MESSAGE)] },
+      '401': { dialogs: [dialogText(INJECTED_MESSAGE)], signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
+      '2xx success false': {},
+      'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Home, at start: the active categories',
+    method: 'GET',
+    path: '/varnello/event-categories/active',
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+    },
+  },
+  {
+    when: 'Home, at start: the customer app settings',
+    method: 'GET',
+    path: '/varnello/app-configuration/category/CUSTOMER_APP',
+    // A failed settings request keeps the settings stored before, without a word.
+    reactions: {
+      'time-out': {},
+      '500 envelope': {},
+      '401': {},
+      'non-JSON 2xx': {},
+      '2xx success false': {},
+      'dropped connection': {},
+    },
+  },
+  {
+    when: 'Home, at start: the first page of events',
+    method: 'GET',
+    path: '/varnello/events/search/filter',
+    reactions: {
+      'time-out': { dialogs: [errorAlert(TIMED_OUT)] },
+      '500 envelope': { dialogs: [errorAlert(STATUS_500)] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
+      '2xx success false': { dialogs: [errorAlert(NO_EVENTS)] },
+      'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Home, typing in the search field',
+    method: 'GET',
+    path: '/varnello/events/search/filter',
+    prepare: homeListShown,
+    send: async ({ page }) => {
+      await page.getByTestId('home-search-input').fill('comedy');
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert(TIMED_OUT)] },
+      '500 envelope': { dialogs: [errorAlert(STATUS_500)] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
+      '2xx success false': { dialogs: [errorAlert(NO_EVENTS)] },
+      'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Login, pressing Sign In',
+    method: 'POST',
+    path: '/auth/login',
+    prepare: async (phone) => {
+      await openLoginForm(phone);
+      await phone.page.getByTestId('login-email').fill(DEMO_BUYER.email);
+      await phone.page.getByTestId('login-password').fill(DEMO_BUYER.password);
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('login-submit').click();
+    },
+    reactions: {
+      'time-out': { dialogs: [LOGIN_PROBLEM], signIn: true },
+      '500 envelope': { dialogs: [LOGIN_PROBLEM], signIn: true },
+      '401': { dialogs: [LOGIN_PROBLEM], signIn: true },
+      'non-JSON 2xx': { dialogs: [LOGIN_PROBLEM], signIn: true },
+      '2xx success false': { dialogs: ['Invalid Credentials'], signIn: true },
+      'dropped connection': { dialogs: [LOGIN_PROBLEM], signIn: true },
+    },
+  },
+  {
+    when: 'Forgot password, pressing send',
+    method: 'POST',
+    path: '/auth/forgot-password',
+    prepare: async (phone) => {
+      await openLoginForm(phone);
+      await phone.page.getByRole('link', { name: 'Forgot Password?', exact: true }).click();
+      await phone.page.getByTestId('forgot-password-email').fill(DEMO_BUYER.email);
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('forgot-password-submit').click();
+    },
+    // A request that failed shows nothing; a refusal says so.
+    reactions: {
+      'time-out': {},
+      '500 envelope': {},
+      '401': {},
+      'non-JSON 2xx': {},
+      '2xx success false': { dialogs: ['Error sending mail'] },
+      'dropped connection': {},
+    },
+  },
+  {
+    when: 'Guest access, asking for the code',
+    method: 'POST',
+    path: '/auth/login-code',
+    openAt: '/auth',
+    prepare: async ({ page }) => {
+      await waitForText(page, 'Welcome to');
+      await page
+        .getByRole('link', { name: "I bought tickets, but I don't have an account." })
+        .click();
+      await page.getByTestId('guest-email').fill(GUEST_EMAIL);
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('guest-send').click();
+    },
+    // Any 2xx moves on to the code step (it does not tell which addresses have accounts).
+    reactions: {
+      'time-out': { notice: CODE_MAIL_FAILED },
+      '500 envelope': { notice: CODE_MAIL_FAILED },
+      '401': { notice: CODE_MAIL_FAILED },
+      'non-JSON 2xx': { notice: CODE_MAIL_FAILED },
+      '2xx success false': {},
+      'dropped connection': { notice: CODE_MAIL_FAILED },
+    },
+  },
+  {
+    when: 'Transfer Tickets, opening: the tickets already in a transfer',
+    method: 'GET',
+    path: '/varnello/transfer/tickets/unavailable',
+    prepare: (phone) => openPurchaseSignedIn(phone, TRANSFERABLE),
+    send: async ({ page }) => {
+      await page.getByTestId('transfer-tickets').click();
+    },
+    // Without the list every ticket shows as free, without a word.
+    reactions: {
+      'time-out': {},
+      '500 envelope': {},
+      '401': {},
+      'non-JSON 2xx': {},
+      '2xx success false': {},
+      'dropped connection': {},
+    },
+  },
+  {
+    when: 'Transfer Tickets, confirming the transfer',
+    method: 'POST',
+    path: '/varnello/transfer/tickets',
+    prepare: async (phone) => {
+      const { page } = phone;
+      await openPurchaseSignedIn(phone, TRANSFERABLE);
+      await page.getByTestId('transfer-tickets').click();
+      await page.getByRole('checkbox').nth(1).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('transfer-firstName').fill('Samuel');
+      await page.getByTestId('transfer-lastName').fill('Okafor');
+      await page.getByTestId('transfer-emailAddress').fill('second.buyer@varnello.test');
+      await page.getByTestId('transfer-phoneNumber').fill('(555) 010-7788');
+      await page.getByTestId('transfer-note').fill('See you at the gate');
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    reactions: TRANSFER_FAILURE_REACTIONS,
+  },
+  {
+    when: 'Transfer Tickets, confirming the cancellation of a pending transfer',
+    method: 'PUT',
+    path: '/varnello/transfer/tickets/trf-0001/cancel',
+    prepare: async (phone) => {
+      const { page } = phone;
+      await openPurchaseSignedIn(phone, WITH_PENDING);
+      await page.getByTestId('transfer-tickets').click();
+      await page.getByRole('checkbox', { name: /Transferring to alex\.kim@example\.test/ }).click();
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Cancel Transfer' }).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    reactions: TRANSFER_FAILURE_REACTIONS,
+  },
+];

@@ -1,0 +1,170 @@
+import { type Page, type Request } from 'playwright-core';
+
+import { dialog, notice } from './appPage';
+import { type Phone } from './phone';
+import { type SandboxFault } from './sandboxControl';
+
+/** The ways a backend answer goes wrong in the fault matrix. */
+export const FAULT_KINDS = [
+  'time-out',
+  '500 envelope',
+  '401',
+  'non-JSON 2xx',
+  '2xx success false',
+  'dropped connection',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** Longer than the app's request time-out (5 s), so the app gives up first. */
+export const TIME_OUT_DELAY_MS = 6_500;
+
+/** Message of the refusal a "2xx success false" answer carries. */
+export const REFUSAL_MESSAGE = 'Refused by the backend';
+
+/** Message of the 500 and 401 envelopes the sandbox sends for an injected status. */
+export const INJECTED_MESSAGE = 'Injected failure';
+
+/** Attempts of one request that are dropped: the browser's own retries over its idle connections. */
+export const DROP_TIMES = 10;
+
+/** The sandbox fault that makes the next request of `method` `path` go wrong as `kind`. */
+export function faultOf(kind: FaultKind, method: string, path: string): SandboxFault {
+  const request = { method, path };
+  switch (kind) {
+    case 'time-out':
+      return { ...request, delayMs: TIME_OUT_DELAY_MS };
+    case '500 envelope':
+      return { ...request, status: 500 };
+    case '401':
+      return { ...request, status: 401 };
+    case 'non-JSON 2xx':
+      return { ...request, nonJson: true };
+    case '2xx success false':
+      return {
+        ...request,
+        status: 200,
+        body: {
+          statusCode: 200,
+          success: false,
+          content: null,
+          errorCode: 'REFUSED',
+          message: REFUSAL_MESSAGE,
+        },
+      };
+    case 'dropped connection':
+      // Chromium sends a request again when the reused connection it went on closes without
+      // an answer, possibly over each idle connection in turn; every attempt is dropped.
+      return { ...request, drop: true, times: DROP_TIMES };
+  }
+}
+
+/**
+ * What the user sees after the faulty answer: the dialogs (title and message, each once), the
+ * unstable-connection banner, the sign-in form, the short notice. Anything left out is expected
+ * NOT to show, so `{}` means the app stays silent.
+ */
+export interface Reaction {
+  /** The dialogs, top first, each as `dialogText(title, message)` writes it. */
+  dialogs?: string[];
+  banner?: true;
+  signIn?: true;
+  notice?: string;
+}
+
+/** A dialog as the matrix writes it: "Title | message", or the title alone. */
+export function dialogText(title: string, message?: string): string {
+  return message ? `${title} | ${message}` : title;
+}
+
+/** A reaction as observed on the page. */
+export interface ObservedReaction {
+  dialogs: string[];
+  banner: boolean;
+  signIn: boolean;
+  notices: string[];
+}
+
+/** The reaction as observed texts, in the form `observeReaction` gives them. */
+export function expectedObservation(reaction: Reaction): ObservedReaction {
+  return {
+    dialogs: reaction.dialogs ?? [],
+    banner: reaction.banner === true,
+    signIn: reaction.signIn === true,
+    notices: reaction.notice ? [reaction.notice] : [],
+  };
+}
+
+/** Time given to the app, once the faulty answer is in, to show its reaction. */
+export const SETTLE_MS = 1_500;
+
+/** Quiet time after the last matching request ended before the requests count as settled. */
+const QUIET_MS = 400;
+
+/**
+ * Resolves once requests to `path` (by method, query ignored) were sent, and none has been in
+ * flight for a short while: the faulty one and any the app sent beside it have their outcome.
+ */
+export function whenRequestsSettle(page: Page, method: string, path: string): Promise<void> {
+  const matches = (request: Request) =>
+    request.method() === method && new URL(request.url()).pathname === path;
+  let inFlight = 0;
+  let ended = 0;
+  return new Promise((resolve) => {
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const started = (request: Request) => {
+      if (!matches(request)) return;
+      inFlight += 1;
+      if (quiet) clearTimeout(quiet);
+    };
+    const done = (request: Request) => {
+      if (!matches(request)) return;
+      inFlight -= 1;
+      ended += 1;
+      if (inFlight > 0 || ended === 0) return;
+      quiet = setTimeout(() => {
+        if (inFlight > 0) return;
+        page.off('request', started);
+        page.off('requestfinished', done);
+        page.off('requestfailed', done);
+        resolve();
+      }, QUIET_MS);
+    };
+    page.on('request', started);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/**
+ * The reaction on the page once the app had time to show it. Dialogs are read one by one, each
+ * answered with its first button, so dialogs queued under the top one are counted too.
+ */
+export async function observeReaction(page: Page): Promise<ObservedReaction> {
+  await page.waitForTimeout(SETTLE_MS);
+  const banner = await page.getByTestId('unstable-connection-banner').isVisible();
+  const notices = await notice(page).allInnerTexts();
+  const dialogs: string[] = [];
+  for (let round = 0; round < 5 && (await dialog(page).count()) > 0; round += 1) {
+    const top = dialog(page).last();
+    const title = await top.getByTestId('platform-dialog-title').innerText();
+    const message = top.getByTestId('platform-dialog-message');
+    const text = (await message.count()) > 0 ? await message.innerText() : '';
+    dialogs.push(dialogText(title, text));
+    await top.getByRole('button').first().click();
+    await page.waitForTimeout(100);
+  }
+  return {
+    dialogs,
+    banner,
+    signIn: await page.getByTestId('login-email').isVisible(),
+    notices,
+  };
+}
+
+/** Errors the page raised: uncaught exceptions and unhandled promise rejections. */
+export function pageErrors(phone: Phone): string[] {
+  return phone.consoleMessages.filter(
+    (message) => message.startsWith('pageerror:') || /Uncaught \(in promise\)/.test(message),
+  );
+}
