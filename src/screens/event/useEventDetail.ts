@@ -128,8 +128,21 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
   );
 
   const pressHeart = useCallback(() => {
-    if (viewer.current) {
-      toggle(viewer.current);
+    const seen = viewer.current;
+    if (seen && (!seen.signedIn || seen.siteUser)) {
+      toggle(seen);
+      return;
+    }
+    if (seen) {
+      // signed in, but the first fetch of the record failed: this press asks for it again
+      SiteUserService.shared.siteUser().then(
+        (answer) => {
+          const again = { signedIn: true, siteUser: answer.content ?? null };
+          viewer.current = again;
+          toggle(again);
+        },
+        (failure: unknown) => console.warn('The site user could not be read:', messageOf(failure)),
+      );
       return;
     }
     // the sign-in check or the site-user record is still on its way: the press waits for it

@@ -196,12 +196,19 @@ describe('EventDetailScreen: the heart', () => {
     await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
   });
 
-  it('reports a failed site-user fetch and shows the event as not liked', async () => {
-    await signInAs(DEMO_BUYER);
+  it('reports a failed site-user fetch, shows the event as not liked, and asks again on a press', async () => {
+    await signInAs(SECOND_BUYER);
     await backend.injectFault({ method: 'GET', path: '/varnello/siteusers/siteuser', status: 500 });
-    const { setError } = await renderSettled(makeEvent());
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
+    const { setError } = await renderSettled(makeEvent({ externalId: 'ev-0001' }));
     await waitFor(() => expect(setError).toHaveBeenCalledTimes(1));
     expect(heart('Like this event')).toBeTruthy();
+
+    fireEvent.press(heart('Like this event'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0].favorites).toEqual(['ev-0001']);
+    expect(heart('Liked. Remove from likes')).toBeTruthy();
+    expect(setError).toHaveBeenCalledTimes(1);
   });
 });
 
