@@ -52,6 +52,15 @@ async function openLoginForm(phone: Phone) {
   await page.getByTestId('login-email').waitFor();
 }
 
+const PURCHASE_LOAD_ERROR =
+  'There was an error getting the details of your Purchase. Please try again.';
+
+async function signInAsDemoBuyer(phone: Phone) {
+  await openLoginForm(phone);
+  await phone.page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await phone.page.getByTestId('login-password').fill(DEMO_BUYER.password);
+}
+
 /** Signs the demo buyer in from My Events and opens a purchase's page. */
 async function openPurchaseSignedIn(phone: Phone, purchaseExternalId: string) {
   const { page } = phone;
@@ -217,6 +226,46 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       'non-JSON 2xx': { notice: CODE_MAIL_FAILED },
       '2xx success false': {},
       'dropped connection': { notice: CODE_MAIL_FAILED },
+    },
+  },
+  {
+    when: 'My Events, after signing in: the purchase lists',
+    method: 'GET',
+    path: '/varnello/purchases/events-by-date',
+    prepare: signInAsDemoBuyer,
+    send: async ({ page }) => {
+      await page.getByTestId('login-submit').click();
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+    },
+  },
+  {
+    when: 'My Events, opening a purchase',
+    method: 'GET',
+    path: '/varnello/purchases/order-detail/pur-0001',
+    prepare: async (phone) => {
+      await signInAsDemoBuyer(phone);
+      await phone.page.getByTestId('login-submit').click();
+      await phone.page.getByTestId('purchase-card-pur-0001').waitFor();
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('purchase-card-pur-0001').click();
+    },
+    // The detail goes back to the list with its own alert, whatever went wrong; the failure does
+    // not reach the app-wide receiver, so neither the banner nor a sign-out follows.
+    reactions: {
+      'time-out': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '500 envelope': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '401': { dialogs: [PURCHASE_LOAD_ERROR] },
+      'non-JSON 2xx': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '2xx success false': { dialogs: [PURCHASE_LOAD_ERROR] },
+      'dropped connection': { dialogs: [PURCHASE_LOAD_ERROR] },
     },
   },
   {
