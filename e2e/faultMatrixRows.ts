@@ -7,7 +7,7 @@
 import { DEMO_BUYER, GUEST_EMAIL } from '../sandbox/src/seed/accounts';
 
 import { dialogText, type FaultKind, INJECTED_MESSAGE, type Reaction } from './support/faultMatrix';
-import { type Phone, tab, waitForText } from './support';
+import { type Phone, pressDialogButton, tab, waitForText } from './support';
 
 export interface FaultMatrixRow {
   /** The screen and the moment the request is sent, for the test name. */
@@ -54,6 +54,33 @@ async function openLoginForm(phone: Phone) {
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('login-email').waitFor();
 }
+
+/** Signs the demo buyer in from My Events and opens a purchase's page. */
+async function openPurchaseSignedIn(phone: Phone, purchaseExternalId: string) {
+  const { page } = phone;
+  await openLoginForm(phone);
+  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  await page.getByTestId(`purchase-card-${purchaseExternalId}`).click();
+  await page.getByTestId('transfer-tickets').waitFor();
+}
+
+/** Seated tickets whose event allows transfers. */
+const TRANSFERABLE = 'pur-0008';
+/** Tickets with a pending transfer ("trf-0001", of the second Mezzanine seat). */
+const WITH_PENDING = 'pur-0011';
+
+/** A failure of a transfer request reaches the app-wide receiver like any second-generation one. */
+const TRANSFER_FAILURE_REACTIONS: Record<FaultKind, Reaction> = {
+  'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+  '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+  '401': { signIn: true },
+  'non-JSON 2xx': { dialogs: [errorAlert()] },
+  '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+  'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+};
 
 export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
   {
@@ -208,5 +235,61 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       '2xx success false': {},
       'dropped connection': { notice: CODE_MAIL_FAILED },
     },
+  },
+  {
+    when: 'Transfer Tickets, opening: the tickets already in a transfer',
+    method: 'GET',
+    path: '/varnello/transfer/tickets/unavailable',
+    prepare: (phone) => openPurchaseSignedIn(phone, TRANSFERABLE),
+    send: async ({ page }) => {
+      await page.getByTestId('transfer-tickets').click();
+    },
+    // Without the list every ticket shows as free, without a word.
+    reactions: {
+      'time-out': {},
+      '500 envelope': {},
+      '401': {},
+      'non-JSON 2xx': {},
+      '2xx success false': {},
+      'dropped connection': {},
+    },
+  },
+  {
+    when: 'Transfer Tickets, confirming the transfer',
+    method: 'POST',
+    path: '/varnello/transfer/tickets',
+    prepare: async (phone) => {
+      const { page } = phone;
+      await openPurchaseSignedIn(phone, TRANSFERABLE);
+      await page.getByTestId('transfer-tickets').click();
+      await page.getByRole('checkbox').nth(1).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('transfer-firstName').fill('Samuel');
+      await page.getByTestId('transfer-lastName').fill('Okafor');
+      await page.getByTestId('transfer-emailAddress').fill('second.buyer@varnello.test');
+      await page.getByTestId('transfer-phoneNumber').fill('(555) 010-7788');
+      await page.getByTestId('transfer-note').fill('See you at the gate');
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    reactions: TRANSFER_FAILURE_REACTIONS,
+  },
+  {
+    when: 'Transfer Tickets, confirming the cancellation of a pending transfer',
+    method: 'PUT',
+    path: '/varnello/transfer/tickets/trf-0001/cancel',
+    prepare: async (phone) => {
+      const { page } = phone;
+      await openPurchaseSignedIn(phone, WITH_PENDING);
+      await page.getByTestId('transfer-tickets').click();
+      await page.getByRole('checkbox', { name: /Transferring to alex\.kim@example\.test/ }).click();
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Cancel Transfer' }).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    reactions: TRANSFER_FAILURE_REACTIONS,
   },
 ];

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
+import { RemoteImage } from '@/platform/RemoteImage';
 
 import { openCarouselLink } from './openCarouselLink';
 
@@ -24,12 +25,7 @@ export function CarouselPictureSlide({ item, index, width, height }: CarouselPic
       testID={`carousel-slide-${index}`}
     >
       {item.mobileImageUrl ? (
-        <Image
-          source={{ uri: item.mobileImageUrl, cache: 'force-cache' }}
-          resizeMode="cover"
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
+        <RemoteImage uri={item.mobileImageUrl} style={styles.picture} />
       ) : null}
     </Pressable>
   );

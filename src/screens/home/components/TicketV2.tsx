@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { RemoteImage } from '@/platform/RemoteImage';
 import { DateUtils, EVENT_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
 import { AppFont } from '@/ui/theme/AppFont';
@@ -52,14 +53,7 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
       testID={`event-card-${varnelloEvent.externalId ?? ''}`}
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
-        {imageUrl ? (
-          <Image
-            source={{ uri: imageUrl, cache: 'force-cache' }}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
+        {imageUrl ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
       </BannerImagewrapper>
       <View style={styles.texts}>
         <AppTypography
