@@ -42,9 +42,37 @@ const NETWORK_ERROR = 'Network Error';
 const NO_EVENTS = 'The events could not be loaded.';
 const LOGIN_PROBLEM = 'There was a problem logging you in';
 const CODE_MAIL_FAILED = 'Error sending email';
+const DELETE_FAILED = 'Your account could not be deleted. Please try again later.';
 
 async function homeListShown({ page }: Phone) {
   await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+}
+
+/** Signs the demo buyer in from My Events and waits until the sign-in stack has closed. */
+async function signInFromMyEvents(phone: Phone) {
+  await openLoginForm(phone);
+  const { page } = phone;
+  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+}
+
+/** Signed in on the account page, with the confirmation of `button` open. */
+async function accountConfirmationOpen(phone: Phone, button: string) {
+  await signInFromMyEvents(phone);
+  const { page } = phone;
+  await tab(page, 'My Account').click();
+  await page.getByTestId('account-version').waitFor();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('platform-dialog').filter({ hasText: 'Confirm' }).waitFor();
+}
+
+async function answerYes({ page }: Phone) {
+  await page
+    .getByTestId('platform-dialog')
+    .getByRole('button', { name: 'Yes', exact: true })
+    .click();
 }
 
 async function openLoginForm(phone: Phone) {
@@ -53,6 +81,15 @@ async function openLoginForm(phone: Phone) {
   await waitForText(page, 'See Your Events');
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('login-email').waitFor();
+}
+
+const PURCHASE_LOAD_ERROR =
+  'There was an error getting the details of your Purchase. Please try again.';
+
+async function signInAsDemoBuyer(phone: Phone) {
+  await openLoginForm(phone);
+  await phone.page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await phone.page.getByTestId('login-password').fill(DEMO_BUYER.password);
 }
 
 /** Signs the demo buyer in from My Events and opens a purchase's page. */
@@ -237,6 +274,46 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     },
   },
   {
+    when: 'My Events, after signing in: the purchase lists',
+    method: 'GET',
+    path: '/varnello/purchases/events-by-date',
+    prepare: signInAsDemoBuyer,
+    send: async ({ page }) => {
+      await page.getByTestId('login-submit').click();
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+    },
+  },
+  {
+    when: 'My Events, opening a purchase',
+    method: 'GET',
+    path: '/varnello/purchases/order-detail/pur-0001',
+    prepare: async (phone) => {
+      await signInAsDemoBuyer(phone);
+      await phone.page.getByTestId('login-submit').click();
+      await phone.page.getByTestId('purchase-card-pur-0001').waitFor();
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('purchase-card-pur-0001').click();
+    },
+    // The detail goes back to the list with its own alert, whatever went wrong; the failure does
+    // not reach the app-wide receiver, so neither the banner nor a sign-out follows.
+    reactions: {
+      'time-out': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '500 envelope': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '401': { dialogs: [PURCHASE_LOAD_ERROR] },
+      'non-JSON 2xx': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '2xx success false': { dialogs: [PURCHASE_LOAD_ERROR] },
+      'dropped connection': { dialogs: [PURCHASE_LOAD_ERROR] },
+    },
+  },
+  {
     when: 'Transfer Tickets, opening: the tickets already in a transfer',
     method: 'GET',
     path: '/varnello/transfer/tickets/unavailable',
@@ -291,5 +368,55 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       await pressDialogButton(page, 'Yes');
     },
     reactions: TRANSFER_FAILURE_REACTIONS,
+  },
+  {
+    when: 'My Account, first shown signed in: the header greeting',
+    method: 'GET',
+    path: '/varnello/siteusers/siteuser',
+    prepare: signInFromMyEvents,
+    send: async ({ page }) => {
+      await tab(page, 'My Account').click();
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert(TIMED_OUT)] },
+      '500 envelope': { dialogs: [errorAlert(STATUS_500)] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
+      // a refusal greets without a name, without a word
+      '2xx success false': {},
+      'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'My Account, answering Yes to sign out',
+    method: 'DELETE',
+    path: '/auth/logout',
+    prepare: (phone) => accountConfirmationOpen(phone, 'Sign out'),
+    send: answerYes,
+    // The backend's answer is not examined: the device signs out whatever it is.
+    reactions: {
+      'time-out': {},
+      '500 envelope': {},
+      '401': {},
+      'non-JSON 2xx': {},
+      '2xx success false': {},
+      'dropped connection': {},
+    },
+  },
+  {
+    when: 'My Account, answering Yes to delete the account',
+    method: 'DELETE',
+    path: '/varnello/siteusers/delete',
+    prepare: (phone) => accountConfirmationOpen(phone, 'Delete account'),
+    send: answerYes,
+    // The backend's message when it sent one, else a plain word that it failed; signed out after.
+    reactions: {
+      'time-out': { dialogs: [DELETE_FAILED] },
+      '500 envelope': { dialogs: [dialogText(INJECTED_MESSAGE)] },
+      '401': { dialogs: [dialogText(INJECTED_MESSAGE)] },
+      'non-JSON 2xx': { dialogs: [DELETE_FAILED] },
+      '2xx success false': { dialogs: [DELETE_FAILED] },
+      'dropped connection': { dialogs: [DELETE_FAILED] },
+    },
   },
 ];
