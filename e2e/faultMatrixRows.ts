@@ -36,7 +36,10 @@ export interface FaultMatrixRow {
   reactions: Record<FaultKind, Reaction>;
 }
 
-/** The "Error" alert of the app-wide failure receiver. */
+/**
+ * The "Error" alert of the app-wide failure receiver: the failure's message for first-generation
+ * requests, the error code (or nothing) for second-generation ones.
+ */
 const errorAlert = (message?: string): string => dialogText('Error', message);
 
 const TIMED_OUT = 'timeout of 5000ms exceeded';
@@ -211,6 +214,20 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
       '2xx success false': { dialogs: [errorAlert(NO_EVENTS)] },
       'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Home, at start with the near-me preference: the near-me list',
+    method: 'GET',
+    path: '/varnello/events/landing/upcoming',
+    storage: { UseMyCurrentLocation: 'true' },
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
     },
   },
   {
