@@ -4,10 +4,17 @@
  * every row against every fault kind. Add a row for each request a new screen sends (see
  * e2e/README.md, "Fault matrix").
  */
-import { DEMO_BUYER, GUEST_EMAIL } from '../sandbox/src/seed/accounts';
+import {
+  DEMO_BUYER,
+  DEMO_BUYER_ID,
+  type DemoCredentials,
+  GUEST_EMAIL,
+  SECOND_BUYER,
+  SECOND_BUYER_ID,
+} from '../sandbox/src/seed/accounts';
 
 import { dialogText, type FaultKind, INJECTED_MESSAGE, type Reaction } from './support/faultMatrix';
-import { type Phone, tab, waitForText } from './support';
+import { type Phone, pressDialogButton, tab, waitForText } from './support';
 
 export interface FaultMatrixRow {
   /** The screen and the moment the request is sent, for the test name. */
@@ -29,7 +36,10 @@ export interface FaultMatrixRow {
   reactions: Record<FaultKind, Reaction>;
 }
 
-/** The "Error" alert of the app-wide failure receiver. */
+/**
+ * The "Error" alert of the app-wide failure receiver: the failure's message for first-generation
+ * requests, the error code (or nothing) for second-generation ones.
+ */
 const errorAlert = (message?: string): string => dialogText('Error', message);
 
 const TIMED_OUT = 'timeout of 5000ms exceeded';
@@ -39,9 +49,37 @@ const NETWORK_ERROR = 'Network Error';
 const NO_EVENTS = 'The events could not be loaded.';
 const LOGIN_PROBLEM = 'There was a problem logging you in';
 const CODE_MAIL_FAILED = 'Error sending email';
+const DELETE_FAILED = 'Your account could not be deleted. Please try again later.';
 
 async function homeListShown({ page }: Phone) {
   await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+}
+
+/** Signs the demo buyer in from My Events and waits until the sign-in stack has closed. */
+async function signInFromMyEvents(phone: Phone) {
+  await openLoginForm(phone);
+  const { page } = phone;
+  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+}
+
+/** Signed in on the account page, with the confirmation of `button` open. */
+async function accountConfirmationOpen(phone: Phone, button: string) {
+  await signInFromMyEvents(phone);
+  const { page } = phone;
+  await tab(page, 'My Account').click();
+  await page.getByTestId('account-version').waitFor();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('platform-dialog').filter({ hasText: 'Confirm' }).waitFor();
+}
+
+async function answerYes({ page }: Phone) {
+  await page
+    .getByTestId('platform-dialog')
+    .getByRole('button', { name: 'Yes', exact: true })
+    .click();
 }
 
 async function openLoginForm(phone: Phone) {
@@ -51,6 +89,77 @@ async function openLoginForm(phone: Phone) {
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await page.getByTestId('login-email').waitFor();
 }
+
+const PURCHASE_LOAD_ERROR =
+  'There was an error getting the details of your Purchase. Please try again.';
+
+async function signInAsDemoBuyer(phone: Phone) {
+  await openLoginForm(phone);
+  await phone.page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await phone.page.getByTestId('login-password').fill(DEMO_BUYER.password);
+}
+
+/** Signs the demo buyer in from My Events and opens a purchase's page. */
+async function openPurchaseSignedIn(phone: Phone, purchaseExternalId: string) {
+  const { page } = phone;
+  await openLoginForm(phone);
+  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
+  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  await page.getByTestId(`purchase-card-${purchaseExternalId}`).click();
+  await page.getByTestId('transfer-tickets').waitFor();
+}
+
+/** Seated tickets whose event allows transfers. */
+const TRANSFERABLE = 'pur-0008';
+/** Tickets with a pending transfer ("trf-0001", of the second Mezzanine seat). */
+const WITH_PENDING = 'pur-0011';
+
+/** A failure of a transfer request reaches the app-wide receiver like any second-generation one. */
+const TRANSFER_FAILURE_REACTIONS: Record<FaultKind, Reaction> = {
+  'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+  '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+  '401': { signIn: true },
+  'non-JSON 2xx': { dialogs: [errorAlert()] },
+  '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+  'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+};
+
+/** Signs in from the signed-out page of a tab and waits for the tab's signed-in screen. */
+async function signInFrom(phone: Phone, tabLabel: string, account: DemoCredentials) {
+  const { page } = phone;
+  await tab(page, tabLabel).click();
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+}
+
+/** Opens a seeded show's page from Home. */
+async function openShowPage({ page }: Phone) {
+  await tab(page, 'Home').click();
+  await page.getByTestId('home-search-input').fill('Extraordinarily');
+  await page
+    .locator('[data-testid^="event-card-"]')
+    .filter({ hasText: 'EXTRAORDINARILY' })
+    .first()
+    .click();
+  await page.getByTestId('event-detail').waitFor();
+  // the page has read who is looking before the press
+  await page.waitForTimeout(500);
+}
+
+/** The heart of the event page and the likes rows: a refusal stays quiet, the heart goes back. */
+const QUIET: Record<FaultKind, Reaction> = {
+  'time-out': {},
+  '500 envelope': {},
+  '401': {},
+  'non-JSON 2xx': {},
+  '2xx success false': {},
+  'dropped connection': {},
+};
 
 export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
   {
@@ -105,6 +214,20 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
       '2xx success false': { dialogs: [errorAlert(NO_EVENTS)] },
       'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Home, at start with the near-me preference: the near-me list',
+    method: 'GET',
+    path: '/varnello/events/landing/upcoming',
+    storage: { UseMyCurrentLocation: 'true' },
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
     },
   },
   {
@@ -190,6 +313,232 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       'non-JSON 2xx': { notice: CODE_MAIL_FAILED },
       '2xx success false': {},
       'dropped connection': { notice: CODE_MAIL_FAILED },
+    },
+  },
+  {
+    when: 'My Events, after signing in: the purchase lists',
+    method: 'GET',
+    path: '/varnello/purchases/events-by-date',
+    prepare: signInAsDemoBuyer,
+    send: async ({ page }) => {
+      await page.getByTestId('login-submit').click();
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+    },
+  },
+  {
+    when: 'My Events, opening a purchase',
+    method: 'GET',
+    path: '/varnello/purchases/order-detail/pur-0001',
+    prepare: async (phone) => {
+      await signInAsDemoBuyer(phone);
+      await phone.page.getByTestId('login-submit').click();
+      await phone.page.getByTestId('purchase-card-pur-0001').waitFor();
+    },
+    send: async ({ page }) => {
+      await page.getByTestId('purchase-card-pur-0001').click();
+    },
+    // The detail goes back to the list with its own alert, whatever went wrong; the failure does
+    // not reach the app-wide receiver, so neither the banner nor a sign-out follows.
+    reactions: {
+      'time-out': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '500 envelope': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '401': { dialogs: [PURCHASE_LOAD_ERROR] },
+      'non-JSON 2xx': { dialogs: [PURCHASE_LOAD_ERROR] },
+      '2xx success false': { dialogs: [PURCHASE_LOAD_ERROR] },
+      'dropped connection': { dialogs: [PURCHASE_LOAD_ERROR] },
+    },
+  },
+  {
+    when: 'Transfer Tickets, opening: the tickets already in a transfer',
+    method: 'GET',
+    path: '/varnello/transfer/tickets/unavailable',
+    prepare: (phone) => openPurchaseSignedIn(phone, TRANSFERABLE),
+    send: async ({ page }) => {
+      await page.getByTestId('transfer-tickets').click();
+    },
+    // Without the list every ticket shows as free, without a word.
+    reactions: {
+      'time-out': {},
+      '500 envelope': {},
+      '401': {},
+      'non-JSON 2xx': {},
+      '2xx success false': {},
+      'dropped connection': {},
+    },
+  },
+  {
+    when: 'Transfer Tickets, confirming the transfer',
+    method: 'POST',
+    path: '/varnello/transfer/tickets',
+    prepare: async (phone) => {
+      const { page } = phone;
+      await openPurchaseSignedIn(phone, TRANSFERABLE);
+      await page.getByTestId('transfer-tickets').click();
+      await page.getByRole('checkbox').nth(1).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('transfer-firstName').fill('Samuel');
+      await page.getByTestId('transfer-lastName').fill('Okafor');
+      await page.getByTestId('transfer-emailAddress').fill('second.buyer@varnello.test');
+      await page.getByTestId('transfer-phoneNumber').fill('(555) 010-7788');
+      await page.getByTestId('transfer-note').fill('See you at the gate');
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    reactions: TRANSFER_FAILURE_REACTIONS,
+  },
+  {
+    when: 'Transfer Tickets, confirming the cancellation of a pending transfer',
+    method: 'PUT',
+    path: '/varnello/transfer/tickets/trf-0001/cancel',
+    prepare: async (phone) => {
+      const { page } = phone;
+      await openPurchaseSignedIn(phone, WITH_PENDING);
+      await page.getByTestId('transfer-tickets').click();
+      await page.getByRole('checkbox', { name: /Transferring to alex\.kim@example\.test/ }).click();
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Cancel Transfer' }).click();
+      await pressDialogButton(page, 'Yes');
+    },
+    reactions: TRANSFER_FAILURE_REACTIONS,
+  },
+  {
+    when: 'My Account, first shown signed in: the header greeting',
+    method: 'GET',
+    path: '/varnello/siteusers/siteuser',
+    prepare: signInFromMyEvents,
+    send: async ({ page }) => {
+      await tab(page, 'My Account').click();
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert(TIMED_OUT)] },
+      '500 envelope': { dialogs: [errorAlert(STATUS_500)] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
+      // a refusal greets without a name, without a word
+      '2xx success false': {},
+      'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'My Account, answering Yes to sign out',
+    method: 'DELETE',
+    path: '/auth/logout',
+    prepare: (phone) => accountConfirmationOpen(phone, 'Sign out'),
+    send: answerYes,
+    // The backend's answer is not examined: the device signs out whatever it is.
+    reactions: {
+      'time-out': {},
+      '500 envelope': {},
+      '401': {},
+      'non-JSON 2xx': {},
+      '2xx success false': {},
+      'dropped connection': {},
+    },
+  },
+  {
+    when: 'My Account, answering Yes to delete the account',
+    method: 'DELETE',
+    path: '/varnello/siteusers/delete',
+    prepare: (phone) => accountConfirmationOpen(phone, 'Delete account'),
+    send: answerYes,
+    // The backend's message when it sent one, else a plain word that it failed; signed out after.
+    reactions: {
+      'time-out': { dialogs: [DELETE_FAILED] },
+      '500 envelope': { dialogs: [dialogText(INJECTED_MESSAGE)] },
+      '401': { dialogs: [dialogText(INJECTED_MESSAGE)] },
+      'non-JSON 2xx': { dialogs: [DELETE_FAILED] },
+      '2xx success false': { dialogs: [DELETE_FAILED] },
+      'dropped connection': { dialogs: [DELETE_FAILED] },
+    },
+  },
+  {
+    when: 'Event page, first showing signed in: the site user',
+    method: 'GET',
+    path: '/varnello/siteusers/siteuser',
+    prepare: async (phone) => {
+      await signInFrom(phone, 'My Events', SECOND_BUYER);
+      await tab(phone.page, 'Home').click();
+      await phone.page.getByTestId('home-search-input').fill('Extraordinarily');
+    },
+    send: async ({ page }) => {
+      await page
+        .locator('[data-testid^="event-card-"]')
+        .filter({ hasText: 'EXTRAORDINARILY' })
+        .first()
+        .click();
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert(TIMED_OUT)] },
+      '500 envelope': { dialogs: [errorAlert(STATUS_500)] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
+      '2xx success false': {},
+      'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Event page, pressing the heart signed in',
+    method: 'PUT',
+    path: `/varnello/siteusers/${SECOND_BUYER_ID}/edit`,
+    prepare: async (phone) => {
+      await signInFrom(phone, 'Likes', SECOND_BUYER);
+      await openShowPage(phone);
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Like this event' }).click();
+    },
+    // The like is put back without a word (the heart shows it).
+    reactions: QUIET,
+  },
+  {
+    when: 'Likes, first showing of the tab',
+    method: 'GET',
+    path: '/varnello/events/favorites/',
+    prepare: async (phone) => {
+      await signInFrom(phone, 'My Events', DEMO_BUYER);
+    },
+    send: async ({ page }) => {
+      await tab(page, 'Likes').click();
+    },
+    // Second-generation answers: the receiver shows the error code; no answer also shows the banner.
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+    },
+  },
+  {
+    when: 'Likes, removing a like',
+    method: 'PUT',
+    path: `/varnello/siteusers/${DEMO_BUYER_ID}/edit`,
+    prepare: async (phone) => {
+      await signInFrom(phone, 'Likes', DEMO_BUYER);
+      await phone.page.locator('[data-testid^="likes-heart-"]').first().waitFor();
+    },
+    send: async ({ page }) => {
+      await page.locator('[data-testid^="likes-heart-"]').first().click();
+    },
+    // Second-generation answers: the receiver shows the error code; no answer also shows the banner.
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
     },
   },
 ];

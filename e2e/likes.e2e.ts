@@ -5,6 +5,8 @@ import { DEMO_BUYER, SECOND_BUYER } from '../sandbox/src/seed/accounts';
 import {
   clearFaults,
   describeInBrowser,
+  expectDialog,
+  injectFault,
   expectNoAxeViolations,
   launchPhone,
   type Phone,
@@ -100,5 +102,31 @@ describeInBrowser('likes', () => {
       .waitFor();
     await page.getByRole('button', { name: 'Liked. Remove from likes' }).waitFor();
     await saveScreenshot(page, 'likes-list');
+  });
+
+  it('puts the heart back when the like is refused, and reports a failed likes load', async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    await signInFromLikes(page, SECOND_BUYER.email, SECOND_BUYER.password);
+    await page.getByTestId('likes-list').getByText('You have no likes in your account.').waitFor();
+
+    await tab(page, 'Home').click();
+    await page.getByTestId('home-search-input').fill(SHOW);
+    await page
+      .locator('[data-testid^="event-card-"]')
+      .filter({ hasText: SHOW.toUpperCase() })
+      .first()
+      .click();
+    await page.getByTestId('event-detail').waitFor();
+    await injectFault({ method: 'PUT', path: '/varnello/siteusers/*', status: 500, delayMs: 300 });
+    await page.getByRole('button', { name: 'Like this event' }).click();
+    await page.getByRole('button', { name: 'Liked. Remove from likes' }).waitFor();
+    await page.getByRole('button', { name: 'Like this event' }).waitFor();
+    await page.getByTestId('header-back').click();
+
+    await injectFault({ method: 'GET', path: '/varnello/events/favorites/', status: 500 });
+    await tab(page, 'Likes').click();
+    await expectDialog(page, 'Error');
+    await saveScreenshot(page, 'likes-load-failed');
   });
 });

@@ -8,6 +8,7 @@ import {
   expectNoAxeViolations,
   injectFault,
   launchPhone,
+  notice,
   type Phone,
   pressDialogButton,
   resetSandbox,
@@ -102,8 +103,11 @@ describeInBrowser('my events', () => {
 
     await page.getByRole('tab', { name: 'Past Events' }).click();
     await cards(page, 'past').first().waitFor();
-    expect(await page.getByRole('tab', { name: 'Past Events' }).getAttribute('aria-selected')).toBe(
-      'true',
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="my-tickets-tab-past"]')
+          ?.getAttribute('aria-selected') === 'true',
     );
     await expectNoAxeViolations(page, 'my events, past');
     // A sideways swipe back to the first page selects Upcoming again.
@@ -136,6 +140,10 @@ describeInBrowser('my events', () => {
       await page.getByRole('button', { name }).waitFor();
     }
     await expectNoAxeViolations(page, 'purchased event detail');
+    // The browser has no calendar dialog: the event comes as an .ics download.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Add to Calendar' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
     await page.getByRole('button', { name: 'Transaction Details' }).click();
     await page.getByTestId('transaction-detail').waitFor();
@@ -176,6 +184,35 @@ describeInBrowser('my events', () => {
     await page.getByRole('button', { name: 'Show Past Events' }).waitFor();
     expect(await blocks.count()).toBe(fromThisWeek);
     await saveScreenshot(page, 'my-events-season-pass');
+  });
+
+  it('explains AXS tickets and says where they open, since the browser has no AXS view', async () => {
+    const rows = await asDemoBuyer<{ content: { purchaseExternalId: string }[] }>(
+      '/varnello/purchases/events-by-date?filter=upcoming&page=0&pageSize=100',
+    );
+    const details = await Promise.all(
+      rows.content.map(async (row) => ({
+        id: row.purchaseExternalId,
+        purchase: await asDemoBuyer<{ event: { source?: string } }>(
+          `/varnello/purchases/order-detail/${row.purchaseExternalId}`,
+        ),
+      })),
+    );
+    const axs = details.find((entry) => entry.purchase.event.source === 'AXS');
+    expect(axs).toBeDefined();
+    phone = await launchPhone();
+    const { page } = phone;
+    await signInFromMyEvents(page);
+    await scrollToEnd(page, 'upcoming');
+    await page.getByTestId(`purchase-card-${axs!.id}`).click();
+    await page.getByRole('button', { name: 'View Tickets' }).click();
+
+    await expectDialog(page, 'IMPORTANT INSTRUCTIONS');
+    await waitForText(page, /If you already have an AXS account/);
+    await expectNoAxeViolations(page, 'AXS instructions');
+    await pressDialogButton(page, 'Continue view tickets');
+    await notice(page).getByText('AXS tickets open in the AXS app on your phone.').waitFor();
+    expect(await page.getByTestId('purchased-event-detail').count()).toBe(1);
   });
 
   it('goes back to the list with an alert when a purchase cannot be loaded', async () => {

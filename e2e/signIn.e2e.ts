@@ -52,6 +52,14 @@ describeInBrowser('sign-in', () => {
     const { page } = phone;
     await openLoginFromMyEvents(phone);
 
+    // An empty form: each error is an alert tied to its field, not only orange text.
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('alert').filter({ hasText: 'This field is required' }).nth(1).waitFor();
+    expect(await page.getByTestId('login-email').getAttribute('aria-invalid')).toBe('true');
+    const described = await page.getByTestId('login-password').getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${described}"]`).innerText()).toBe('This field is required');
+    await expectNoAxeViolations(page, 'login form with its errors');
+
     await fillLogin(phone, DEMO_BUYER.email, 'not-the-password');
     await expectDialog(page, 'Invalid Credentials');
     await expectNoAxeViolations(page, 'Invalid Credentials dialog');

@@ -3,8 +3,10 @@ import { type Page } from 'playwright-core';
 import { DEMO_BUYER, SECOND_PERSON } from '../sandbox/src/seed/accounts';
 
 import {
+  acceptTransfer,
   clearFaults,
   decodeQrCode,
+  decodeQrCodeInJpeg,
   describeInBrowser,
   expectDialog,
   expectNoAxeViolations,
@@ -26,18 +28,33 @@ const LONG_CODES = 'pur-0037';
 /** Mezzanine seats with a pending and an accepted transfer. */
 const WITH_TRANSFERS = 'pur-0011';
 
-/** The purchase as the sandbox hands it to the demo buyer, for the codes it holds. */
-async function sandboxPurchase(
-  id: string,
-): Promise<{ items: { validationURL?: string; showQR?: boolean; kind?: string }[] }> {
+/** A session of the demo buyer on the sandbox, for reading its records directly. */
+async function demoBuyerToken(): Promise<string> {
   const login = await fetch(sandboxUrl('/auth/login'), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: DEMO_BUYER.email, password: DEMO_BUYER.password }),
   });
-  const { content } = (await login.json()) as { content: { token: string } };
+  return ((await login.json()) as { content: { token: string } }).content.token;
+}
+
+/** The transfers of a purchase as the sandbox lists them. */
+async function sandboxTransfers(
+  id: string,
+): Promise<{ email: string; status: string; transferExternalId: string }[]> {
+  const answer = await fetch(
+    sandboxUrl(`/varnello/transfer/tickets/unavailable?purchaseExternalId=${id}`),
+    { headers: { authorization: `Bearer ${await demoBuyerToken()}` } },
+  );
+  return ((await answer.json()) as { content: never }).content;
+}
+
+/** The purchase as the sandbox hands it to the demo buyer, for the codes it holds. */
+async function sandboxPurchase(
+  id: string,
+): Promise<{ items: { validationURL?: string; showQR?: boolean; kind?: string }[] }> {
   const answer = await fetch(sandboxUrl(`/varnello/purchases/order-detail/${id}`), {
-    headers: { authorization: `Bearer ${content.token}` },
+    headers: { authorization: `Bearer ${await demoBuyerToken()}` },
   });
   return ((await answer.json()) as { content: never }).content;
 }
@@ -107,6 +124,32 @@ async function decodeEveryPage(page: Page, total: number): Promise<string[]> {
   return decoded;
 }
 
+/** Sends the first ticket of the open purchase to the second buyer; the ticket's label. */
+async function transferFirstTicket(page: Page, withAxe = false): Promise<string> {
+  await page.getByTestId('transfer-tickets').click();
+  await waitForText(page, 'Select tickets to transfer');
+  if (withAxe) await expectNoAxeViolations(page, 'transfer: tickets');
+  const first = page.getByRole('checkbox').nth(1);
+  const firstLabel = (await first.getAttribute('aria-label')) ?? '';
+  await first.click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByTestId('transfer-firstName').fill(SECOND_PERSON.firstName);
+  await page.getByTestId('transfer-lastName').fill(SECOND_PERSON.lastName);
+  await page.getByTestId('transfer-emailAddress').fill(SECOND_PERSON.email);
+  await page.getByTestId('transfer-phoneNumber').fill('(555) 010-7788');
+  await page.getByTestId('transfer-note').fill('See you at the gate');
+  if (withAxe) await expectNoAxeViolations(page, 'transfer: recipient');
+  await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+  await expectDialog(page, 'Confirm');
+  await pressDialogButton(page, 'Yes');
+
+  await waitForText(page, "You're all set!");
+  await waitForText(page, /There are now 1 ticket\(s\) heading to Samuel Okafor\./);
+  await page.getByRole('button', { name: 'Done' }).click();
+  return firstLabel;
+}
+
 describeInBrowser('tickets at the gate', () => {
   let phone: Phone | undefined;
 
@@ -142,7 +185,8 @@ describeInBrowser('tickets at the gate', () => {
     await saveScreenshot(page, `tickets-${id}-last-page`);
   });
 
-  it('shares the ticket page as a JPEG picture', async () => {
+  it('shares the ticket page as a JPEG picture, and its menu leads to the transfer', async () => {
+    const expected = (await sandboxPurchase(SEATED)).items.map((item) => item.validationURL);
     phone = await launchPhone();
     const { page } = phone;
     await signIn(phone);
@@ -163,9 +207,16 @@ describeInBrowser('tickets at the gate', () => {
     const picture = Buffer.concat(chunks);
     expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(picture.length).toBeGreaterThan(10_000);
+    // The shared picture is the page as shown, its code still readable.
+    expect(decodeQrCodeInJpeg(picture)).toBe(expected[0]);
     // The controls come back once the picture is taken.
     await ticket.getByRole('button', { name: 'Ticket options' }).waitFor();
     await page.getByTestId('ticket-counter').waitFor();
+
+    // The menu's Transfer opens the transfer of these tickets.
+    await ticket.getByRole('button', { name: 'Ticket options' }).click();
+    await page.getByRole('menuitem', { name: 'Transfer' }).click();
+    await waitForText(page, 'Select tickets to transfer');
   });
 
   it('transfers a ticket to the second buyer, shows it as pending and cancels it', async () => {
@@ -174,27 +225,7 @@ describeInBrowser('tickets at the gate', () => {
     await signIn(phone);
     await openPurchase(page, SEATED);
 
-    await page.getByTestId('transfer-tickets').click();
-    await waitForText(page, 'Select tickets to transfer');
-    await expectNoAxeViolations(page, 'transfer: tickets');
-    const first = page.getByRole('checkbox').nth(1);
-    const firstLabel = (await first.getAttribute('aria-label')) ?? '';
-    await first.click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-
-    await page.getByTestId('transfer-firstName').fill(SECOND_PERSON.firstName);
-    await page.getByTestId('transfer-lastName').fill(SECOND_PERSON.lastName);
-    await page.getByTestId('transfer-emailAddress').fill(SECOND_PERSON.email);
-    await page.getByTestId('transfer-phoneNumber').fill('(555) 010-7788');
-    await page.getByTestId('transfer-note').fill('See you at the gate');
-    await expectNoAxeViolations(page, 'transfer: recipient');
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await expectDialog(page, 'Confirm');
-    await pressDialogButton(page, 'Yes');
-
-    await waitForText(page, "You're all set!");
-    await waitForText(page, /There are now 1 ticket\(s\) heading to Samuel Okafor\./);
-    await page.getByRole('button', { name: 'Done' }).click();
+    const firstLabel = await transferFirstTicket(page, true);
 
     await page.getByTestId('transfer-tickets').click();
     const pending = page.getByRole('checkbox', {
@@ -208,7 +239,26 @@ describeInBrowser('tickets at the gate', () => {
 
     await page.getByRole('checkbox', { name: firstLabel, exact: true }).waitFor();
     expect(await page.getByText(/Transferring to/).count()).toBe(0);
+    expect(await sandboxTransfers(SEATED)).toEqual([]);
     await saveScreenshot(page, 'tickets-transfer-cancelled');
+  });
+
+  it('shows a transfer the second buyer accepted as gone, without a tick box', async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    await signIn(phone);
+    await openPurchase(page, SEATED);
+    await transferFirstTicket(page);
+
+    const [sent] = await sandboxTransfers(SEATED);
+    expect(sent).toEqual(
+      expect.objectContaining({ email: SECOND_PERSON.email, status: 'PENDING' }),
+    );
+    await acceptTransfer(sent.transferExternalId);
+    await page.getByTestId('transfer-tickets').click();
+
+    await waitForText(page, `Transfer to ${SECOND_PERSON.email}`);
+    expect(await page.getByRole('checkbox').count()).toBe(6);
   });
 
   it('shows a transfer the recipient accepted without a tick box', async () => {

@@ -4,6 +4,7 @@ import '@/translations/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { hideScreensNotOnTop } from '@/platform/hiddenScreens';
 import { startFirstHomeList } from '@/screens/home/firstHomeList';
 
 import App from './App';
@@ -16,6 +17,7 @@ export { APP_DISPLAY_NAME, APP_NAME } from './appRegistration';
  * Home screen's first list is sent first, so that its answer is on its way while the app draws.
  */
 export function registerApp() {
+  hideScreensNotOnTop();
   startFirstHomeList();
   AppRegistry.registerComponent(APP_NAME, () => App);
   registerRootComponent(App);

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AlertButton } from './alertTypes';
+import { useModalFocus } from './modalFocus';
 import { type DialogEntry, overlayStore, useOverlayState } from './overlayStore';
 
 function pressButton(dialog: DialogEntry, button: AlertButton) {
@@ -12,17 +14,25 @@ function pressButton(dialog: DialogEntry, button: AlertButton) {
 function Dialog({ dialog }: { dialog: DialogEntry }) {
   const { t } = useTranslation();
   const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  const dismiss = () =>
+    cancel ? pressButton(dialog, cancel) : overlayStore.closeDialog(dialog.id);
+  const box = useRef<View>(null);
+  useModalFocus(box, dismiss);
   return (
     <View style={styles.backdrop}>
+      {/* A press beside the dialog dismisses it; Escape does the same from the keyboard. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
         accessibilityLabel={t('common.close')}
-        onPress={() => (cancel ? pressButton(dialog, cancel) : overlayStore.closeDialog(dialog.id))}
+        aria-hidden
+        focusable={false}
+        onPress={dismiss}
       />
       <View
+        ref={box}
         style={styles.dialog}
-        accessibilityRole="alert"
+        role="alertdialog"
+        aria-modal
         accessibilityLabel={dialog.title}
         accessibilityViewIsModal
         testID="platform-dialog"

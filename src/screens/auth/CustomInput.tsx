@@ -5,8 +5,10 @@ import {
   type FieldValues,
   type RegisterOptions,
 } from 'react-hook-form';
+import { useId } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +17,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+
+import { FieldError } from './components/FieldError';
 
 export const FIELD_REQUIRED_MESSAGE = 'This field is required';
 
@@ -42,6 +46,11 @@ export interface CustomInputProps<TForm extends FieldValues, TName extends Field
   testID?: string;
 }
 
+/** The failed rule's message, or the required-field text when the rule has none. */
+function errorText(message: string | undefined): string {
+  return message ? message : FIELD_REQUIRED_MESSAGE;
+}
+
 /**
  * A text input bound to one field of a react-hook-form form. Under it, when the field fails its
  * rules, the failed rule's message (or "This field is required" when the rule has none).
@@ -60,6 +69,7 @@ export function CustomInput<TForm extends FieldValues, TName extends FieldPath<T
   onFocus,
   testID,
 }: CustomInputProps<TForm, TName>) {
+  const errorId = `${useId()}-error`;
   return (
     <Controller
       control={control}
@@ -83,14 +93,14 @@ export function CustomInput<TForm extends FieldValues, TName extends FieldPath<T
             multiline={multiline}
             textAlignVertical={multiline ? 'top' : 'center'}
             accessibilityLabel={label !== '' ? label : placeholder}
+            // A failed rule is read with the field, not only shown in orange under it.
+            accessibilityHint={error ? errorText(error.message) : undefined}
+            aria-invalid={error !== undefined}
+            {...(error && Platform.OS === 'web' ? ({ 'aria-describedby': errorId } as object) : {})}
             style={[styles.input, multiline && styles.multiline]}
             testID={testID}
           />
-          {error ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite">
-              {error.message ? error.message : FIELD_REQUIRED_MESSAGE}
-            </Text>
-          ) : null}
+          {error ? <FieldError message={errorText(error.message)} nativeID={errorId} /> : null}
         </View>
       )}
     />
@@ -112,7 +122,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   multiline: { minHeight: 110 },
-  error: { color: Colors.VARNELLO_YELLOW, marginTop: 4, fontSize: 13 },
 });
 
 export default CustomInput;

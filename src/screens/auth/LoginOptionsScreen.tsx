@@ -10,6 +10,7 @@ import { GradientBackgroundComponent } from '@/ui/components/GradientBackgroundC
 import { Layout } from '@/ui/components/Layout';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_IMAGE } from '@/ui/theme/constants';
 
@@ -120,7 +121,12 @@ const styles = StyleSheet.create({
   emailOption: { backgroundColor: Colors.BUTTON_BLUE_LIGHT },
   whiteOption: { backgroundColor: Colors.WHITE },
   markedLabel: { marginLeft: 10 },
-  guest: { marginTop: 20, alignItems: 'center' },
+  // The link's text is about 16 high; its press area is 44, still 20 below the buttons as drawn.
+  guest: {
+    alignItems: 'center',
+    ...touchArea(MIN_TOUCH_SIZE, 16),
+    marginTop: 20 - (MIN_TOUCH_SIZE - 16) / 2,
+  },
   guestText: { color: Colors.WHITE, textDecorationLine: 'underline', textAlign: 'center' },
 });
 

@@ -7,6 +7,7 @@ import { type AuthStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
 
@@ -82,7 +83,7 @@ export function LoginScreen({ navigation }: Props) {
           accessibilityRole="link"
           accessibilityLabel={forgotLabel}
           onPress={() => navigation.navigate(ScreenEnum.FORGOT_PASSWORD)}
-          hitSlop={6}
+          style={styles.linkArea}
         >
           <Text style={styles.link}>{forgotLabel}</Text>
         </Pressable>
@@ -100,7 +101,7 @@ export function LoginScreen({ navigation }: Props) {
           accessibilityRole="link"
           accessibilityLabel={signUpLabel}
           onPress={() => void openSignUpPage(configuration)}
-          hitSlop={6}
+          style={styles.linkArea}
         >
           <Text style={styles.signUp}>{signUpLabel}</Text>
         </Pressable>
@@ -122,6 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 28,
   },
+  // The links' text is about 16 high; their press area is 44.
+  linkArea: touchArea(MIN_TOUCH_SIZE, 16),
   link: { color: Colors.WHITE, fontSize: 14, textDecorationLine: 'underline' },
   signIn: {
     alignItems: 'center',

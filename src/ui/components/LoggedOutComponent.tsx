@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     minWidth: 200,
+    minHeight: 44,
     paddingVertical: 14,
     paddingHorizontal: 32,
   },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking, Platform } from 'react-native';
+import { AccessibilityInfo, Alert, Linking, Platform } from 'react-native';
 
 import { ScreenEnum } from '@/app/routes';
 import * as browser from '@/platform/browser';
@@ -64,6 +64,33 @@ describe('LoginScreen', () => {
       expect(login).not.toHaveBeenCalled();
       expect(alert).not.toHaveBeenCalled();
       login.mockRestore();
+    });
+
+    it('tells screen readers about a failed rule, not only with the orange text', async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      renderLogin();
+      await submit('demo.buyer.varnello.test', '');
+      const errors = await screen.findAllByRole('alert');
+      expect(errors.map((error) => error.props.children)).toEqual([
+        'Please enter a valid email address',
+        'This field is required',
+      ]);
+      expect(screen.getByTestId('login-email').props).toMatchObject({
+        accessibilityHint: 'Please enter a valid email address',
+        'aria-invalid': true,
+      });
+      expect(screen.getByTestId('login-password').props.accessibilityHint).toBe(
+        'This field is required',
+      );
+      expect(announce).toHaveBeenCalledWith('Please enter a valid email address');
+      expect(announce).toHaveBeenCalledWith('This field is required');
+
+      fireEvent.changeText(screen.getByTestId('login-email'), DEMO_BUYER.email);
+      await waitFor(() =>
+        expect(screen.getByTestId('login-email').props['aria-invalid']).toBe(false),
+      );
+      expect(screen.getByTestId('login-email').props.accessibilityHint).toBeUndefined();
+      announce.mockRestore();
     });
 
     it('asks for a valid e-mail address when it has no at sign', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 
 export interface CheckBoxProps {
@@ -19,7 +20,6 @@ export function CheckBox({ checked, label, onToggle, testID }: CheckBoxProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onToggle}
-      hitSlop={6}
       style={styles.row}
       testID={testID}
     >
@@ -43,7 +43,8 @@ export function CheckBox({ checked, label, onToggle, testID }: CheckBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The box is 20 high as drawn; the row is 44 high to press.
+  row: { flexDirection: 'row', alignItems: 'center', ...touchArea(MIN_TOUCH_SIZE, 20) },
   box: {
     width: 20,
     height: 20,

@@ -13,6 +13,7 @@ import {
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
+import { touchArea } from '@/ui/layout/touchArea';
 
 import { CarouselPictureSlide } from './CarouselPictureSlide';
 
@@ -170,7 +171,6 @@ export function CarrouselComponent<T = CarouselItem>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.previous_slide')}
-            hitSlop={10}
             onPress={() => goTo(indexRef.current - 1)}
             style={[styles.arrow, styles.previous, { top: height / 2 - ARROW_SIZE / 2 }]}
             testID="carousel-previous"
@@ -184,7 +184,6 @@ export function CarrouselComponent<T = CarouselItem>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.next_slide')}
-            hitSlop={10}
             onPress={() => goTo(indexRef.current + 1)}
             style={[styles.arrow, styles.next, { top: height / 2 - ARROW_SIZE / 2 }]}
             testID="carousel-next"
@@ -200,8 +199,7 @@ export function CarrouselComponent<T = CarouselItem>({
 const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
-    width: ARROW_SIZE,
-    height: ARROW_SIZE,
+    ...touchArea(ARROW_SIZE, ARROW_SIZE),
   },
   previous: {
     left: 10,

@@ -1,9 +1,14 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CaretDownGlyph, CrossGlyph } from './HomeGlyphs';
+
+const PILL_HEIGHT = 38;
+/** Size of the clear cross as drawn. */
+const CROSS_SIZE = 12;
 
 export interface FilterPillProps {
   label: string;
@@ -53,9 +58,8 @@ export function FilterPill({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={clearLabel}
-          hitSlop={8}
           onPress={onClear}
-          style={styles.end}
+          style={styles.clear}
           testID={`${testID}-clear`}
         >
           <CrossGlyph color={Colors.WHITE} />
@@ -73,8 +77,8 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 38,
-    borderRadius: 19,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
     paddingHorizontal: 14,
     marginHorizontal: 16,
     marginVertical: 5,
@@ -84,7 +88,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    height: '100%',
+    // Stretched over the pill and past it, so the press area is 44 high.
+    alignSelf: 'stretch',
+    ...touchArea(MIN_TOUCH_SIZE, PILL_HEIGHT),
   },
   label: {
     flex: 1,
@@ -93,5 +99,10 @@ const styles = StyleSheet.create({
   },
   end: {
     marginLeft: 8,
+  },
+  clear: {
+    ...touchArea(CROSS_SIZE, CROSS_SIZE),
+    // Still 8 from the label as drawn.
+    marginLeft: 8 - (MIN_TOUCH_SIZE - CROSS_SIZE) / 2,
   },
 });

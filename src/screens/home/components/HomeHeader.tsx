@@ -190,7 +190,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    height: 40,
+    // 40 as drawn, 44 to press.
+    height: 44,
+    marginVertical: -2,
   },
   buttonText: {
     color: Colors.WHITE,

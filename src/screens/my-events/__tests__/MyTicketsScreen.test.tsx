@@ -153,6 +153,30 @@ describe('MyTicketsScreen', () => {
     await waitFor(() => expect(cardIds('past')).toHaveLength(22));
   });
 
+  it('keeps a tapped tab through the scroll there, and follows a swipe afterwards', async () => {
+    answerPages(server, {});
+    renderMyTickets();
+    const pager = screen.getByTestId('my-tickets-pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } },
+    });
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const selected = () =>
+      ['upcoming', 'past'].filter(
+        (key) => screen.getByTestId(`my-tickets-tab-${key}`).props.accessibilityState.selected,
+      );
+
+    fireEvent.press(screen.getByTestId('my-tickets-tab-past'));
+    for (const x of [0, 40, 150, 390]) {
+      scrollTo(x);
+      expect(selected()).toEqual(['past']);
+    }
+
+    for (const x of [300, 120, 0]) scrollTo(x);
+    expect(selected()).toEqual(['upcoming']);
+  });
+
   it.each([
     ['upcoming', 'false'],
     ['past', 'true'],

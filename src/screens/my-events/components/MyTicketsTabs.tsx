@@ -35,6 +35,8 @@ export function MyTicketsTabs({ tabs, selected, onSelect, renderPage }: MyTicket
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const shown = useRef(selected);
+  /** The page a tap is scrolling to; scroll positions on the way there select nothing. */
+  const target = useRef<number | null>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -48,13 +50,23 @@ export function MyTicketsTabs({ tabs, selected, onSelect, renderPage }: MyTicket
 
   const choose = (index: number) => {
     shown.current = index;
+    target.current = width > 0 ? index : null;
+    // A scroll that never arrives (the page was already there) must not block later swipes.
+    setTimeout(() => {
+      if (target.current === index) target.current = null;
+    }, 800);
     onSelect(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const offset = event.nativeEvent.contentOffset.x;
+    if (target.current !== null) {
+      if (Math.abs(offset - target.current * width) < 1) target.current = null;
+      return;
+    }
+    const index = Math.round(offset / width);
     if (index !== shown.current && index >= 0 && index < tabs.length) {
       shown.current = index;
       onSelect(index);
@@ -95,6 +107,9 @@ export function MyTicketsTabs({ tabs, selected, onSelect, renderPage }: MyTicket
         showsHorizontalScrollIndicator={false}
         onLayout={onLayout}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
         scrollEventThrottle={16}
         style={styles.pager}
         testID="my-tickets-pager"

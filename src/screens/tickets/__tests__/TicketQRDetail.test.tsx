@@ -102,6 +102,15 @@ describe('TicketQRDetail: which tickets get a page', () => {
     expect(codes()).toEqual(expected);
   });
 
+  it('shows "No Tickets Available" when opened by web address, without its records', async () => {
+    const result = renderScreen({
+      screens: { [ScreenEnum.TICKET_QR]: TicketQRDetail },
+      initialParams: { purchase: 'undefined', event: 'undefined' },
+    });
+
+    expect(await result.findByText('No Tickets Available')).toBeTruthy();
+  });
+
   it('shows only "No Tickets Available", with no menu, when no ticket passes', async () => {
     await openViewer({ purchase: makeTicketPurchase({ items: [makeItem({ showQR: false })] }) });
 

@@ -8,6 +8,7 @@ import { errorBody, okBody, startTestServer, type TestServer } from '@/core/test
 import { type Purchase } from '@/purchases/Purchase';
 import { type TransferInfo } from '@/purchases/TransferInfo';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
+import { changeLanguage } from '@/translations/i18n';
 
 import { TransferTicketsScreen } from '../TransferTicketsScreen';
 import {
@@ -243,11 +244,43 @@ describe('TransferTicketsScreen: the recipient and the transfer', () => {
     expect(buttons()).toEqual(['back']);
   });
 
+  it('labels each field, turns autocorrection off and asks for the right keyboards', async () => {
+    await toForm();
+
+    const fields = ['firstName', 'lastName', 'emailAddress', 'phoneNumber', 'note'].map((name) => {
+      const input = screen.getByTestId(`transfer-${name}`);
+      return [
+        input.props.accessibilityLabel,
+        input.props.placeholder,
+        input.props.keyboardType ?? 'default',
+        input.props.autoCorrect,
+        input.props.multiline,
+      ];
+    });
+    expect(fields).toEqual([
+      ['Name', 'Name', 'default', false, false],
+      ['Last Name', 'Last Name', 'default', false, false],
+      ['Email', 'Email', 'email-address', false, false],
+      ['Phone Number', 'Phone Number', 'phone-pad', false, false],
+      ['Note', 'Note', 'default', false, true],
+    ]);
+  });
+
   it('says an e-mail address is not valid in English whatever the language', async () => {
     await toForm();
-    await fillRecipient({ 'transfer-emailAddress': 'sam@' });
+    await act(async () => {
+      await changeLanguage('es');
+    });
+    try {
+      await fillRecipient({ 'transfer-emailAddress': 'sam@' });
 
-    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+      expect(screen.getByLabelText('Correo electrónico')).toBeTruthy();
+      expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await changeLanguage('en');
+      });
+    }
   });
 
   it('keeps the form across back and Continue', async () => {
