@@ -4,7 +4,14 @@
  * every row against every fault kind. Add a row for each request a new screen sends (see
  * e2e/README.md, "Fault matrix").
  */
-import { DEMO_BUYER, GUEST_EMAIL } from '../sandbox/src/seed/accounts';
+import {
+  DEMO_BUYER,
+  DEMO_BUYER_ID,
+  type DemoCredentials,
+  GUEST_EMAIL,
+  SECOND_BUYER,
+  SECOND_BUYER_ID,
+} from '../sandbox/src/seed/accounts';
 
 import { dialogText, type FaultKind, INJECTED_MESSAGE, type Reaction } from './support/faultMatrix';
 import { type Phone, pressDialogButton, tab, waitForText } from './support';
@@ -29,7 +36,10 @@ export interface FaultMatrixRow {
   reactions: Record<FaultKind, Reaction>;
 }
 
-/** The "Error" alert of the app-wide failure receiver. */
+/**
+ * The "Error" alert of the app-wide failure receiver: the failure's message for first-generation
+ * requests, the error code (or nothing) for second-generation ones.
+ */
 const errorAlert = (message?: string): string => dialogText('Error', message);
 
 const TIMED_OUT = 'timeout of 5000ms exceeded';
@@ -116,6 +126,41 @@ const TRANSFER_FAILURE_REACTIONS: Record<FaultKind, Reaction> = {
   'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
 };
 
+/** Signs in from the signed-out page of a tab and waits for the tab's signed-in screen. */
+async function signInFrom(phone: Phone, tabLabel: string, account: DemoCredentials) {
+  const { page } = phone;
+  await tab(page, tabLabel).click();
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+}
+
+/** Opens a seeded show's page from Home. */
+async function openShowPage({ page }: Phone) {
+  await tab(page, 'Home').click();
+  await page.getByTestId('home-search-input').fill('Extraordinarily');
+  await page
+    .locator('[data-testid^="event-card-"]')
+    .filter({ hasText: 'EXTRAORDINARILY' })
+    .first()
+    .click();
+  await page.getByTestId('event-detail').waitFor();
+  // the page has read who is looking before the press
+  await page.waitForTimeout(500);
+}
+
+/** The heart of the event page and the likes rows: a refusal stays quiet, the heart goes back. */
+const QUIET: Record<FaultKind, Reaction> = {
+  'time-out': {},
+  '500 envelope': {},
+  '401': {},
+  'non-JSON 2xx': {},
+  '2xx success false': {},
+  'dropped connection': {},
+};
+
 export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
   {
     when: 'Home, at start: the event carousel',
@@ -169,6 +214,20 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
       '2xx success false': { dialogs: [errorAlert(NO_EVENTS)] },
       'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Home, at start with the near-me preference: the near-me list',
+    method: 'GET',
+    path: '/varnello/events/landing/upcoming',
+    storage: { UseMyCurrentLocation: 'true' },
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
     },
   },
   {
@@ -400,6 +459,86 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
       'non-JSON 2xx': { dialogs: [DELETE_FAILED] },
       '2xx success false': { dialogs: [DELETE_FAILED] },
       'dropped connection': { dialogs: [DELETE_FAILED] },
+    },
+  },
+  {
+    when: 'Event page, first showing signed in: the site user',
+    method: 'GET',
+    path: '/varnello/siteusers/siteuser',
+    prepare: async (phone) => {
+      await signInFrom(phone, 'My Events', SECOND_BUYER);
+      await tab(phone.page, 'Home').click();
+      await phone.page.getByTestId('home-search-input').fill('Extraordinarily');
+    },
+    send: async ({ page }) => {
+      await page
+        .locator('[data-testid^="event-card-"]')
+        .filter({ hasText: 'EXTRAORDINARILY' })
+        .first()
+        .click();
+    },
+    reactions: {
+      'time-out': { dialogs: [errorAlert(TIMED_OUT)] },
+      '500 envelope': { dialogs: [errorAlert(STATUS_500)] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert(UNREADABLE)] },
+      '2xx success false': {},
+      'dropped connection': { dialogs: [errorAlert(NETWORK_ERROR)] },
+    },
+  },
+  {
+    when: 'Event page, pressing the heart signed in',
+    method: 'PUT',
+    path: `/varnello/siteusers/${SECOND_BUYER_ID}/edit`,
+    prepare: async (phone) => {
+      await signInFrom(phone, 'Likes', SECOND_BUYER);
+      await openShowPage(phone);
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Like this event' }).click();
+    },
+    // The like is put back without a word (the heart shows it).
+    reactions: QUIET,
+  },
+  {
+    when: 'Likes, first showing of the tab',
+    method: 'GET',
+    path: '/varnello/events/favorites/',
+    prepare: async (phone) => {
+      await signInFrom(phone, 'My Events', DEMO_BUYER);
+    },
+    send: async ({ page }) => {
+      await tab(page, 'Likes').click();
+    },
+    // Second-generation answers: the receiver shows the error code; no answer also shows the banner.
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+    },
+  },
+  {
+    when: 'Likes, removing a like',
+    method: 'PUT',
+    path: `/varnello/siteusers/${DEMO_BUYER_ID}/edit`,
+    prepare: async (phone) => {
+      await signInFrom(phone, 'Likes', DEMO_BUYER);
+      await phone.page.locator('[data-testid^="likes-heart-"]').first().waitFor();
+    },
+    send: async ({ page }) => {
+      await page.locator('[data-testid^="likes-heart-"]').first().click();
+    },
+    // Second-generation answers: the receiver shows the error code; no answer also shows the banner.
+    reactions: {
+      'time-out': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
+      '500 envelope': { dialogs: [errorAlert('SANDBOX_FAULT')] },
+      '401': { signIn: true },
+      'non-JSON 2xx': { dialogs: [errorAlert()] },
+      '2xx success false': { dialogs: [errorAlert('REFUSED')] },
+      'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
     },
   },
 ];

@@ -140,6 +140,10 @@ describeInBrowser('my events', () => {
       await page.getByRole('button', { name }).waitFor();
     }
     await expectNoAxeViolations(page, 'purchased event detail');
+    // The browser has no calendar dialog: the event comes as an .ics download.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Add to Calendar' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
     await page.getByRole('button', { name: 'Transaction Details' }).click();
     await page.getByTestId('transaction-detail').waitFor();

@@ -6,6 +6,7 @@ import {
   acceptTransfer,
   clearFaults,
   decodeQrCode,
+  decodeQrCodeInJpeg,
   describeInBrowser,
   expectDialog,
   expectNoAxeViolations,
@@ -185,6 +186,7 @@ describeInBrowser('tickets at the gate', () => {
   });
 
   it('shares the ticket page as a JPEG picture, and its menu leads to the transfer', async () => {
+    const expected = (await sandboxPurchase(SEATED)).items.map((item) => item.validationURL);
     phone = await launchPhone();
     const { page } = phone;
     await signIn(phone);
@@ -205,6 +207,8 @@ describeInBrowser('tickets at the gate', () => {
     const picture = Buffer.concat(chunks);
     expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect(picture.length).toBeGreaterThan(10_000);
+    // The shared picture is the page as shown, its code still readable.
+    expect(decodeQrCodeInJpeg(picture)).toBe(expected[0]);
     // The controls come back once the picture is taken.
     await ticket.getByRole('button', { name: 'Ticket options' }).waitFor();
     await page.getByTestId('ticket-counter').waitFor();

@@ -30,4 +30,4 @@ export {
 
 /** `describe` when a browser was found, else `describe.skip` (the set-up said so loudly). */
 export const describeInBrowser: typeof describe = browserPath() ? describe : describe.skip;
-export { decodeQrCode } from './qrCode';
+export { decodeQrCode, decodeQrCodeInJpeg } from './qrCode';

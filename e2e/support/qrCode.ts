@@ -1,3 +1,4 @@
+import { decode as decodeJpeg } from 'jpeg-js';
 import jsQR from 'jsqr';
 import { type Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -14,4 +15,11 @@ export async function decodeQrCode(element: Locator): Promise<string | null> {
     picture.data.byteLength,
   );
   return jsQR(pixels, picture.width, picture.height)?.data ?? null;
+}
+
+/** Reads the QR code in a JPEG picture (a shared ticket, say); null when no code can be read. */
+export function decodeQrCodeInJpeg(picture: Buffer): string | null {
+  const image = decodeJpeg(picture, { useTArray: true, formatAsRGBA: true });
+  const pixels = new Uint8ClampedArray(image.data.buffer, image.data.byteOffset, image.data.length);
+  return jsQR(pixels, image.width, image.height)?.data ?? null;
 }

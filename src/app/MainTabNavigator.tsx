@@ -15,13 +15,13 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tabs other than Home are loaded when first shown, so that the start draws Home sooner.
 const EventStackNavigator = lazyComponent(() =>
-  import('./EventStackNavigator').then((module) => module.EventStackNavigator),
+  import('./laterScreens').then((module) => module.EventStackNavigator),
 );
 const LikesStackNavigator = lazyComponent(() =>
-  import('./LikesStackNavigator').then((module) => module.LikesStackNavigator),
+  import('./laterScreens').then((module) => module.LikesStackNavigator),
 );
 const AccountStackNavigator = lazyComponent(() =>
-  import('./AccountStackNavigator').then((module) => module.AccountStackNavigator),
+  import('./laterScreens').then((module) => module.AccountStackNavigator),
 );
 
 /** Each tab's drawing when focused and when not. */

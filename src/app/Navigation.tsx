@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, preloadLater } from '@/ui/lazyComponent';
 
 import { APP_DISPLAY_NAME } from './appRegistration';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -20,11 +20,14 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Not needed to draw Home, so loaded when first shown.
 const AuthStackNavigator = lazyComponent(() =>
-  import('./AuthStackNavigator').then((module) => module.AuthStackNavigator),
+  import('./laterScreens').then((module) => module.AuthStackNavigator),
 );
 const SecondaryStackNavigator = lazyComponent(() =>
-  import('./SecondaryStackNavigator').then((module) => module.SecondaryStackNavigator),
+  import('./laterScreens').then((module) => module.SecondaryStackNavigator),
 );
+
+/** After this long the rest of the app's code is fetched, when the browser is idle. */
+const PRELOAD_AFTER_MS = 3000;
 
 function BoundSecondaryStack() {
   return (
@@ -50,6 +53,10 @@ function BoundAuthStack() {
 export function Navigation() {
   const [authState, dispatch] = useReducer(authReducer, initialShellAuthState);
   const isLoggedIn = useSessionLoggedIn();
+
+  // The first event card does not wait for the other screens' code, and opening one later
+  // does not either.
+  useEffect(() => preloadLater([SecondaryStackNavigator], PRELOAD_AFTER_MS), []);
 
   const authContext = useMemo<AuthContextValue>(
     () => ({

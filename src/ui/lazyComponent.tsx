@@ -41,3 +41,25 @@ export function lazyComponent<P extends object>(
 const styles = StyleSheet.create({
   waiting: { flex: 1 },
 });
+
+/**
+ * Loads the given lazy code once the start is over (after `delayMs`, then when the browser is
+ * idle), so that opening those screens later does not wait. Returns a cancel function.
+ */
+export function preloadLater(
+  components: readonly { preload(): Promise<unknown> }[],
+  delayMs: number,
+): () => void {
+  let idle: number | undefined;
+  const run = () => {
+    for (const component of components) void component.preload().catch(() => undefined);
+  };
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run);
+    else run();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}

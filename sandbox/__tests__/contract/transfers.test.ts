@@ -1,24 +1,17 @@
-import { BackendRequests } from '@/core/backendRequests';
-import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
 import { PurchaseService } from '@/purchases/PurchaseService';
+import { readTransferInfos, type TransferInfo } from '@/purchases/TransferInfo';
+import { TransferService } from '@/purchases/TransferService';
 
 import { DEMO_PERSON } from '../../src/seed/accounts';
 import { signInThroughApp, startContractSandbox } from '../../testing/contractSandbox';
 import { type TestSandbox } from '../../testing/sandboxHttp';
 
-interface TransferInfo {
-  externalId: string;
-  status: string;
-  email: string;
-  transferExternalId: string;
-}
-
 let sandbox: TestSandbox;
-const client = () => HttpClientV2.shared;
-const unavailable = (purchaseId: string) =>
-  client().get<TransferInfo[]>(BackendRequests.unavailableTickets(purchaseId));
+const transfers = () => TransferService.shared;
+const unavailable = async (purchaseId: string) =>
+  (await transfers().getUnavailableTickets(purchaseId)).readContent(readTransferInfos);
 
 beforeAll(async () => {
   sandbox = await startContractSandbox();
@@ -59,8 +52,8 @@ async function transferablePurchase() {
 describe('transfers through the second-generation client', () => {
   it('POST tickets, GET unavailable (TransferInfo), PUT cancel', async () => {
     const purchase = await transferablePurchase();
-    const [first, second] = purchase.items.map((i) => i.goodExternalId);
-    const sent = await client().post(BackendRequests.transferTickets(), {
+    const [first, second] = purchase.items.map((i) => i.goodExternalId ?? '');
+    const sent = await transfers().transferTickets({
       firstName: 'Ana',
       lastName: 'Diaz',
       emailAddress: 'ana.diaz@example.test',
@@ -82,10 +75,7 @@ describe('transfers through the second-generation client', () => {
     ]);
     expect(infos[0].transferExternalId).toEqual(expect.any(String));
 
-    const cancelled = await client().put(
-      BackendRequests.cancelTransfer(infos[0].transferExternalId),
-      {},
-    );
+    const cancelled = await transfers().cancelTransfer(infos[0].transferExternalId!);
     expect(cancelled.isSuccess()).toBe(true);
     const left = (await unavailable(purchase.externalId)).getContentOrThrowError();
     expect(left.map((i) => i.externalId)).toEqual([second]);
@@ -104,10 +94,7 @@ describe('transfers through the second-generation client', () => {
     }
     expect(seeded.map((i) => i.status).sort()).toEqual(['ACCEPTED', 'PENDING']);
     const accepted = seeded.find((i) => i.status === 'ACCEPTED')!;
-    const refused = await client().put(
-      BackendRequests.cancelTransfer(accepted.transferExternalId),
-      {},
-    );
+    const refused = await transfers().cancelTransfer(accepted.transferExternalId!);
     expect(refused.getHttpStatusCode()).toBe(200);
     expect(refused.isSuccess()).toBe(false);
     expect(refused.getMessage()).toBe('The recipient has already accepted these tickets');
@@ -115,7 +102,7 @@ describe('transfers through the second-generation client', () => {
 
   it('a refused transfer is a 2xx envelope with success false and a message', async () => {
     const purchase = await transferablePurchase();
-    const answer = await client().post(BackendRequests.transferTickets(), {
+    const answer = await transfers().transferTickets({
       firstName: 'Ana',
       lastName: 'Diaz',
       emailAddress: 'ana.diaz@example.test',

@@ -17,6 +17,7 @@ import {
 import { TicketV2 } from '@/screens/home/components/TicketV2';
 import { mockHomeServices, renderHome } from '@/screens/home/testing/homeFixtures';
 import { readSiteUser } from '@/session/SiteUser';
+import { StorageService } from '@/session/StorageService';
 
 import {
   anyJson,
@@ -180,34 +181,47 @@ describe('drawing generated answers', () => {
   it('draws Home, its list, cards, carousel and category pane for any answers', async () => {
     await fc.assert(
       fc.asyncProperty(
+        fc.boolean(),
         filteredAnswerJson,
+        landingAnswerJson,
         carouselJson,
         categoriesJson,
-        counted(async (search: unknown, carousel: unknown, categories: unknown) => {
-          await clearDeviceStore();
-          const mocks = mockHomeServices({
-            search: async () => ApiResponse.success(search).readContent(readFilteredEventsAnswer),
-          });
-          mocks.getByType.mockResolvedValue(
-            ApiResponse.success(carousel).readContent(readCarouselRecord),
-          );
-          mocks.getActive.mockResolvedValue(
-            ApiResponseV2.ok(categories).readContent(readEventCategories),
-          );
-          renderHome();
-          await act(async () => {
-            await new Promise((resolve) => setTimeout(resolve, 0));
-          });
-          expect(screen.getByTestId('home-screen')).toBeTruthy();
-          fireEvent(screen.getByTestId('home-search-input'), 'focus');
-          fireEvent.press(screen.getByTestId('home-category-pill-open'));
-          expect(screen.getByTestId('category-search-view')).toBeTruthy();
-          cleanup();
-          jest.restoreAllMocks();
-          jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-        }),
+        counted(
+          async (
+            nearMe: boolean,
+            search: unknown,
+            landing: unknown,
+            carousel: unknown,
+            categories: unknown,
+          ) => {
+            await clearDeviceStore();
+            // With the stored preference Home starts with the near-me list.
+            if (nearMe) await StorageService.shared.storeData('UseMyCurrentLocation', 'true');
+            const mocks = mockHomeServices({
+              search: async () => ApiResponse.success(search).readContent(readFilteredEventsAnswer),
+              landing: async () => ApiResponseV2.ok(landing).readContent(readLandingEventsAnswer),
+            });
+            mocks.getByType.mockResolvedValue(
+              ApiResponse.success(carousel).readContent(readCarouselRecord),
+            );
+            mocks.getActive.mockResolvedValue(
+              ApiResponseV2.ok(categories).readContent(readEventCategories),
+            );
+            renderHome();
+            await act(async () => {
+              await new Promise((resolve) => setTimeout(resolve, 0));
+            });
+            expect(screen.getByTestId('home-screen')).toBeTruthy();
+            fireEvent(screen.getByTestId('home-search-input'), 'focus');
+            fireEvent.press(screen.getByTestId('home-category-pill-open'));
+            expect(screen.getByTestId('category-search-view')).toBeTruthy();
+            cleanup();
+            jest.restoreAllMocks();
+            jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+          },
+        ),
       ),
-      { numRuns: 60 },
+      { numRuns: 80 },
     );
   });
 });

@@ -10,6 +10,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { addEventToCalendar } from '@/platform/calendar';
 import { messageOf } from '@/platform/messageOf';
 import { showShortNotice } from '@/platform/notice';
+import { isRecord } from '@/core/records';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { type SiteUser, SiteUserService } from '@/session/SiteUserService';
 import { DateUtils } from '@/ui/format/DateUtils';
@@ -18,6 +19,11 @@ import { buildBuyLink } from './buyLink';
 import { openBuyLink } from './openBuyLink';
 import { readDescriptionItems } from './readDescriptionItems';
 import { shareEventLink } from './shareEventLink';
+
+/** The record of a site-user answer; null when the answer holds none (a refusal, a failure). */
+function recordOf(answer: { success: boolean; content: unknown }): SiteUser | null {
+  return answer.success && isRecord(answer.content) ? (answer.content as SiteUser) : null;
+}
 
 /** What the detail screen needs of its navigator. */
 export interface EventDetailNavigation {
@@ -73,8 +79,7 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
       try {
         signedIn = await AsyncAuthService.shared.isLogged();
         if (!signedIn) return { signedIn, siteUser: null };
-        const answer = await SiteUserService.shared.siteUser();
-        const siteUser = answer.content ?? null;
+        const siteUser = recordOf(await SiteUserService.shared.siteUser());
         const favorites = Array.isArray(siteUser?.favorites) ? siteUser.favorites : [];
         if (live.current && event.externalId !== undefined) {
           setLiked(favorites.includes(event.externalId));
@@ -128,8 +133,21 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
   );
 
   const pressHeart = useCallback(() => {
-    if (viewer.current) {
-      toggle(viewer.current);
+    const seen = viewer.current;
+    if (seen && (!seen.signedIn || seen.siteUser)) {
+      toggle(seen);
+      return;
+    }
+    if (seen) {
+      // signed in, but the first fetch of the record failed: this press asks for it again
+      SiteUserService.shared.siteUser().then(
+        (answer) => {
+          const again = { signedIn: true, siteUser: recordOf(answer) };
+          viewer.current = again;
+          toggle(again);
+        },
+        (failure: unknown) => console.warn('The site user could not be read:', messageOf(failure)),
+      );
       return;
     }
     // the sign-in check or the site-user record is still on its way: the press waits for it

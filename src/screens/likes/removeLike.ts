@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { SiteUserService } from '@/session/SiteUserService';
 
@@ -9,6 +10,9 @@ import { SiteUserService } from '@/session/SiteUserService';
 export async function removeLike(eventExternalId: string): Promise<void> {
   await AsyncAuthService.shared.getExternalId();
   const answer = await SiteUserService.shared.siteUser();
+  if (!answer.success || !isRecord(answer.content)) {
+    throw new Error(answer.message || 'The site-user record could not be read');
+  }
   const record = answer.content;
   const favorites = Array.isArray(record.favorites) ? record.favorites : [];
   record.favorites = favorites.filter((id) => id !== eventExternalId);

@@ -10,6 +10,8 @@ export interface PurchaseListState {
   moreToLoad: boolean;
   /** The last answer's page count; kept, governs nothing. */
   totalPages: number;
+  /** Set when the rows are the copy kept on the phone: when it was saved (ISO text). */
+  savedAt?: string;
 }
 
 export const EMPTY_PURCHASE_LIST: PurchaseListState = {
@@ -129,6 +131,7 @@ export class MyTicketsController {
       moreToLoad: false,
       currentPage: 1,
       totalPages: copy.value.totalPages,
+      savedAt: copy.savedAt,
     });
   }
 

@@ -7,6 +7,7 @@ import { ScreenEnum } from '@/app/routes';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
 import { Layout } from '@/ui/components/Layout';
+import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 
 import { MyTicketsTabs, type MyTicketsTab } from './components/MyTicketsTabs';
 import { PurchaseList } from './components/PurchaseList';
@@ -46,16 +47,22 @@ export function MyTicketsScreen({ navigation }: Props) {
           tabs={tabs}
           selected={selectedTab}
           onSelect={controller.selectTab}
-          renderPage={(tab, index) => (
-            <PurchaseList
-              entries={lists[TAB_FILTERS[index]].entries}
-              refreshing={refreshing}
-              onRefresh={controller.refresh}
-              onEndReached={controller.loadMore}
-              onOpen={openHandlers[index]}
-              testID={`my-tickets-list-${tab.key}`}
-            />
-          )}
+          renderPage={(tab, index) => {
+            const list = lists[TAB_FILTERS[index]];
+            return (
+              <>
+                {list.savedAt ? <SavedCopyNotice savedAt={list.savedAt} /> : null}
+                <PurchaseList
+                  entries={list.entries}
+                  refreshing={refreshing}
+                  onRefresh={controller.refresh}
+                  onEndReached={controller.loadMore}
+                  onOpen={openHandlers[index]}
+                  testID={`my-tickets-list-${tab.key}`}
+                />
+              </>
+            );
+          }}
         />
       }
     />

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, preloadLater } from '@/ui/lazyComponent';
 
 function Pane({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -53,5 +53,25 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('pane')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
+  });
+});
+
+describe('preloadLater', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the code once the delay has passed, and not at all when cancelled first', () => {
+    const later = { preload: jest.fn(async () => undefined) };
+    const cancelled = { preload: jest.fn(async () => undefined) };
+    preloadLater([later], 3000);
+    const cancel = preloadLater([cancelled], 3000);
+
+    jest.advanceTimersByTime(2999);
+    expect(later.preload).not.toHaveBeenCalled();
+    cancel();
+    jest.advanceTimersByTime(1);
+    jest.runOnlyPendingTimers();
+    expect(later.preload).toHaveBeenCalledTimes(1);
+    expect(cancelled.preload).not.toHaveBeenCalled();
   });
 });

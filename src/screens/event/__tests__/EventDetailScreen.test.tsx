@@ -196,12 +196,43 @@ describe('EventDetailScreen: the heart', () => {
     await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
   });
 
-  it('reports a failed site-user fetch and shows the event as not liked', async () => {
-    await signInAs(DEMO_BUYER);
+  it('leaves the heart alone when the site user comes back refused', async () => {
+    await signInAs(SECOND_BUYER);
+    await backend.injectFault({
+      method: 'GET',
+      path: '/varnello/siteusers/siteuser',
+      status: 200,
+      body: {
+        statusCode: 200,
+        success: false,
+        content: 'refused',
+        errorCode: 'REFUSED',
+        message: 'No',
+      },
+    });
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
+    await renderSettled(makeEvent({ externalId: 'ev-0001' }));
+    fireEvent.press(heart('Like this event'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(update).not.toHaveBeenCalled();
+    expect(heart('Like this event')).toBeTruthy();
+  });
+
+  it('reports a failed site-user fetch, shows the event as not liked, and asks again on a press', async () => {
+    await signInAs(SECOND_BUYER);
     await backend.injectFault({ method: 'GET', path: '/varnello/siteusers/siteuser', status: 500 });
-    const { setError } = await renderSettled(makeEvent());
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
+    const { setError } = await renderSettled(makeEvent({ externalId: 'ev-0001' }));
     await waitFor(() => expect(setError).toHaveBeenCalledTimes(1));
     expect(heart('Like this event')).toBeTruthy();
+
+    fireEvent.press(heart('Like this event'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0].favorites).toEqual(['ev-0001']);
+    expect(heart('Liked. Remove from likes')).toBeTruthy();
+    expect(setError).toHaveBeenCalledTimes(1);
   });
 });
 

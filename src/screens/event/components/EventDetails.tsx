@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,7 @@ function Divider() {
 }
 
 /** The facts of an event as labelled rows, with the included events of a season pass. */
-export function EventDetails({ route }: EventDetailsProps) {
+function EventDetailsView({ route }: EventDetailsProps) {
   const { t } = useTranslation();
   const { event } = route.params;
   const talents = typeof event.talents === 'string' ? event.talents : '';
@@ -99,3 +100,6 @@ const styles = StyleSheet.create({
   includedName: { color: Colors.BLACK, fontSize: 14, paddingTop: 10 },
   includedDate: { color: Colors.BLACK, fontSize: 14, paddingTop: 2, paddingBottom: 10 },
 });
+
+/** Drawn again only when its inputs change (not on each press of the page's heart). */
+export const EventDetails = memo(EventDetailsView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +21,7 @@ export interface EventMapProps {
 }
 
 /** The venue on a small map, its address and a link that opens it in a maps application. */
-export function EventMap({ latitude, longitude, address, location }: EventMapProps) {
+function EventMapView({ latitude, longitude, address, location }: EventMapProps) {
   const { t } = useTranslation();
   const located = hasCoordinates(latitude, longitude);
   const openMaps = () => {
@@ -84,3 +85,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
 });
+
+/** Drawn again only when its inputs change (not on each press of the page's heart). */
+export const EventMap = memo(EventMapView);

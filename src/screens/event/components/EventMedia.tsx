@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,7 +17,7 @@ export interface EventMediaProps {
  * One item of an event's description: formatted text, a picture or a video. A picture or video
  * whose address is not http(s), and any other kind of item, draws nothing.
  */
-export function EventMedia({ type, value }: EventMediaProps) {
+function EventMediaView({ type, value }: EventMediaProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   if (type === MediaType.TEXT) {
@@ -53,3 +54,6 @@ export function EventMedia({ type, value }: EventMediaProps) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginBottom: 16 },
 });
+
+/** Drawn again only when its inputs change (not on each press of the page's heart). */
+export const EventMedia = memo(EventMediaView);

@@ -73,7 +73,9 @@ describe('My Events lists without an answer', () => {
 
     expect(ids(controller, PurchaseFilterByDate.UPCOMING)).toEqual(['upcoming-0', 'upcoming-1']);
     expect(ids(controller, PurchaseFilterByDate.PAST)).toEqual(['past-0', 'past-1']);
-    expect(controller.getState().lists[PurchaseFilterByDate.UPCOMING].moreToLoad).toBe(false);
+    expect(controller.getState().lists[PurchaseFilterByDate.UPCOMING]).toEqual(
+      expect.objectContaining({ moreToLoad: false, savedAt: expect.stringMatching(/^\d{4}-/) }),
+    );
     expect(reportError).not.toHaveBeenCalled();
   });
 

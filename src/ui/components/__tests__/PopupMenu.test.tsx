@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Platform, Text } from 'react-native';
+import { ActionSheetIOS, Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { placeMenu } from '@/ui/components/menuPlacement';
@@ -163,6 +163,44 @@ describe('PopupMenu keyboard on the web', () => {
     press('Tab');
     expect(screen.queryByTestId('popup-menu')).toBeNull();
     Object.values(actions).forEach((action) => expect(action).not.toHaveBeenCalled());
+  });
+});
+
+describe('PopupMenu placement in the window', () => {
+  // the test renderer's host views share these mocked native methods
+  const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+    .default as { measureInWindow: jest.Mock };
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => {
+    nativeMethods.measureInWindow.mockReset();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the menu under the measured button, right-aligned near the right edge', () => {
+    nativeMethods.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
+      report(700, 40, 44, 44),
+    );
+    makeMenu();
+    fireEvent.press(menuButton());
+    const style = StyleSheet.flatten(menu().props.style);
+    expect(style).toMatchObject({ top: 84, right: expect.any(Number) });
+    expect(style.opacity).toBeUndefined();
+  });
+
+  it('logs and still opens at the top right when the button cannot be measured', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    nativeMethods.measureInWindow.mockImplementation(() => {
+      throw new Error('no native view');
+    });
+    const { share } = makeMenu();
+    fireEvent.press(menuButton());
+    expect(warn).toHaveBeenCalledWith('something went wrong with the popup menu', 'no native view');
+    expect(StyleSheet.flatten(menu().props.style)).toMatchObject({ top: 48 });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Share' }));
+    expect(share).toHaveBeenCalledTimes(1);
   });
 });
 
