@@ -98,6 +98,14 @@ describeInBrowser('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('home-category-pill').getByText('Family', { exact: true }).waitFor();
 
+    // Escape closes a pane like its back arrow.
+    await tabTo(page, 'home-location-pill-open', { limit: 80 });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('location-search-input').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('location-search-view').waitFor({ state: 'detached' });
+    await page.getByTestId('home-filter-pills').waitFor();
+
     // On to My Events by the tab bar, past the list, and never into a hidden screen.
     await tabTo(page, 'tab:My Events', { limit: 80 });
     await page.keyboard.press('Enter');

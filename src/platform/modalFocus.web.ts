@@ -37,7 +37,9 @@ export function useModalFocus(dialog: RefObject<View | null>, onEscape: () => vo
     (firstButton ?? element).focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
+        // Taken before anything under the dialog sees it.
         event.preventDefault();
+        event.stopPropagation();
         escape.current();
         return;
       }
@@ -57,9 +59,9 @@ export function useModalFocus(dialog: RefObject<View | null>, onEscape: () => vo
         first.focus();
       }
     };
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       for (const sibling of outside) sibling.inert = false;
       if (before?.isConnected) before.focus();
     };

@@ -11,6 +11,7 @@ import {
 import { ScreenEnum, StackEnum } from '@/app/routes';
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { DateUtils } from '@/ui/format/DateUtils';
 import { Colors } from '@/ui/theme/Colors';
@@ -30,6 +31,8 @@ export interface HomeNavigation {
     stack: StackEnum.SECONDARY,
     params: { screen: ScreenEnum.EVENT_DETAIL; params: { event: VarnelloEvent } },
   ) => void;
+  /** Whether Home is the screen in view (the real navigation always tells). */
+  isFocused?: () => boolean;
 }
 
 export interface HomeScreenProps {
@@ -97,6 +100,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       ) : null,
     [state.carouselShown, state.carouselItems],
   );
+
+  // Escape closes the filter screen like its back arrow (the browser's keyboard), while Home is
+  // the tab in view.
+  useEscapeKey(state.filterScreenShown, () => {
+    if (navigation.isFocused?.() !== false) controller.handleFilterScreen(false);
+  });
 
   const { height: windowHeight } = useWindowDimensions();
   const headerHeight = carousel ? windowHeight * CAROUSEL_HEIGHT : 0;
