@@ -81,7 +81,8 @@ export async function expectNoAxeViolations(
   options: AxeCheckOptions = {},
 ): Promise<void> {
   await settle(page);
-  let builder = new AxeBuilder({ page });
+  // Axe leaves its press-area rule (24 by 24 at least, or room around) off unless asked.
+  let builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const blocking = blockingViolations(results.violations);

@@ -21,6 +21,12 @@ export {
   type SandboxFault,
 } from './sandboxControl';
 export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
+export {
+  expectTouchTargets,
+  MIN_TARGET,
+  type SmallTarget,
+  smallTouchTargets,
+} from './touchTargets';
 
 /** `describe` when a browser was found, else `describe.skip` (the set-up said so loudly). */
 export const describeInBrowser: typeof describe = browserPath() ? describe : describe.skip;

@@ -8,12 +8,15 @@ import { HeaderComponent } from '@/ui/components/HeaderComponent';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { HeaderLogo } from '@/ui/components/HeaderLogo';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
+import { NoContentFound } from '@/ui/components/NoContentFound';
+import { CalendarCheckGlyph, HeartGlyph, ShareGlyph } from '@/ui/icons/actionGlyphs';
 import { SvgFocused } from '@/ui/icons/SvgFocused';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { empty_tickets } from '@/ui/images/Images';
 import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
 
 import { GalleryImages } from './GalleryImages';
@@ -135,7 +138,23 @@ export function GalleryScreen() {
         </View>
       </Section>
 
+      <Section title="Action glyphs">
+        <View style={styles.row}>
+          <CalendarCheckGlyph size={20} color={Colors.GRAY_ICONS} />
+          <HeartGlyph size={20} color={Colors.GRAY_ICONS} filled={false} />
+          <HeartGlyph size={20} color={Colors.GRAY_ICONS} filled />
+          <ShareGlyph size={20} color={Colors.GRAY_ICONS} />
+          <HeartGlyph size={20} color="#1277DB" filled />
+          <HeartGlyph size={40} color="#1277DB" filled={false} />
+        </View>
+      </Section>
+
       <GalleryImages />
+
+      <Section title="NoContentFound">
+        <NoContentFound message="You have no likes in your account." />
+        <NoContentFound image={empty_tickets} message="You don't have tickets yet." />
+      </Section>
 
       <Section title="HeaderComponent">
         <HeaderComponent />
