@@ -93,7 +93,15 @@ describeInBrowser('event detail', () => {
     }
     await onDetail(page, 'DESCRIPTION');
     await onDetail(page, 'Doors open one hour before the show');
-    await page.getByRole('link', { name: 'help centre' }).waitFor();
+    // a description link opens in a new tab, from the keyboard too
+    const help = page.getByRole('link', { name: 'help centre' });
+    await help.waitFor();
+    const helpTab = phone.context.waitForEvent('page');
+    await help.focus();
+    await page.keyboard.press('Enter');
+    const opened = await helpTab;
+    expect(opened.url()).toMatch(/^(https:\/\/varnello\.test\/help|chrome-error:)/);
+    await opened.close();
     await onDetail(page, 'LOCATION');
 
     // the description's script and handlers are text for us, never code
@@ -117,6 +125,13 @@ describeInBrowser('event detail', () => {
     const video = page.locator('iframe[title="Event video"]');
     expect(await video.getAttribute('src')).toBe(sandboxUrl(`/media/videos/${event.externalId}`));
     expect(await video.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+    // "View on Google Maps" is a real link to the map service's search, for a new tab
+    const mapsLink = page.getByRole('link', { name: 'View on Google Maps' });
+    expect(await mapsLink.getAttribute('href')).toMatch(
+      /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?%2C-?\d+(\.\d+)?$/,
+    );
+    expect(await mapsLink.getAttribute('target')).toBe('_blank');
+    expect(await mapsLink.getAttribute('rel')).toBe('noopener noreferrer');
     const map = page.locator('iframe[title="Map of the venue"]');
     expect(await map.getAttribute('src')).toMatch(
       /^https:\/\/www\.openstreetmap\.org\/export\/embed\.html\?bbox=.*&marker=/,

@@ -14,6 +14,7 @@ import {
   observeReaction,
   pageErrors,
   TIME_OUT_DELAY_MS,
+  watchNotices,
   whenRequestsSettle,
 } from './support/faultMatrix';
 
@@ -42,16 +43,25 @@ describeInBrowser('fault matrix', () => {
     const sentAtStart = !row.send;
     let plannedAt = Date.now();
     if (sentAtStart) await injectFault(fault);
-    phone = await launchPhone({ path: row.openAt, storage: row.storage });
+    let ended: Promise<void> | undefined;
+    let notices: ReturnType<typeof watchNotices> | undefined;
+    phone = await launchPhone({
+      path: row.openAt,
+      storage: row.storage,
+      // A request sent as the app starts is watched from before the page loads.
+      beforeOpen: (page) => {
+        if (!sentAtStart) return;
+        ended = whenRequestsSettle(page, row.method, row.path);
+        notices = watchNotices(page);
+      },
+    });
     const { page } = phone;
-    let ended: Promise<void>;
-    if (sentAtStart) {
-      ended = whenRequestsSettle(page, row.method, row.path);
-    } else {
+    if (!sentAtStart) {
       await row.prepare?.(phone);
       await injectFault(fault);
       plannedAt = Date.now();
       ended = whenRequestsSettle(page, row.method, row.path);
+      notices = watchNotices(page);
       await row.send?.(phone);
     }
     await ended;
@@ -61,7 +71,7 @@ describeInBrowser('fault matrix', () => {
       if (waited < TIME_OUT_DELAY_MS) await page.waitForTimeout(TIME_OUT_DELAY_MS - waited);
     }
 
-    const observed = await observeReaction(page);
+    const observed = await observeReaction(page, notices ?? watchNotices(page));
 
     try {
       expect(observed).toEqual(expectedObservation(row.reactions[kind]));

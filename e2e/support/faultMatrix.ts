@@ -137,13 +137,41 @@ export function whenRequestsSettle(page: Page, method: string, path: string): Pr
 }
 
 /**
+ * Collects the texts of the short notices from now on. A notice goes away by itself after 3 s, so
+ * it is read while it shows, not only at the end.
+ */
+export function watchNotices(page: Page): { stop: () => string[] } {
+  const seen: string[] = [];
+  let running = true;
+  const poll = async () => {
+    while (running && !page.isClosed()) {
+      const texts = await notice(page)
+        .allInnerTexts()
+        .catch(() => [] as string[]);
+      for (const text of texts) if (!seen.includes(text)) seen.push(text);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  };
+  void poll();
+  return {
+    stop: () => {
+      running = false;
+      return seen;
+    },
+  };
+}
+
+/**
  * The reaction on the page once the app had time to show it. Dialogs are read one by one, each
  * answered with its first button, so dialogs queued under the top one are counted too.
  */
-export async function observeReaction(page: Page): Promise<ObservedReaction> {
+export async function observeReaction(
+  page: Page,
+  notices: { stop: () => string[] },
+): Promise<ObservedReaction> {
   await page.waitForTimeout(SETTLE_MS);
   const banner = await page.getByTestId('unstable-connection-banner').isVisible();
-  const notices = await notice(page).allInnerTexts();
+  const shownNotices = notices.stop();
   const dialogs: string[] = [];
   for (let round = 0; round < 5 && (await dialog(page).count()) > 0; round += 1) {
     const top = dialog(page).last();
@@ -158,7 +186,7 @@ export async function observeReaction(page: Page): Promise<ObservedReaction> {
     dialogs,
     banner,
     signIn: await page.getByTestId('login-email').isVisible(),
-    notices,
+    notices: shownNotices,
   };
 }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openWithSystem } from '@/platform/browser';
+import { linkProps } from '@/platform/linkProps';
 import { messageOf } from '@/platform/messageOf';
 import { VenueMap } from '@/platform/VenueMap';
 import { AppFont } from '@/ui/theme/AppFont';
@@ -57,8 +58,7 @@ function EventMapView({ latitude, longitude, address, location }: EventMapProps)
       ) : null}
       {located ? (
         <Text
-          accessibilityRole="link"
-          onPress={openMaps}
+          {...linkProps(mapsAddress(latitude as number, longitude as number, location), openMaps)}
           style={styles.link}
           suppressHighlighting
           testID="view-on-maps"

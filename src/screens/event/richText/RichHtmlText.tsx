@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { isWebAddress, openWithSystem } from '@/platform/browser';
+import { linkProps } from '@/platform/linkProps';
 import { messageOf } from '@/platform/messageOf';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
@@ -30,7 +31,7 @@ function Run({ run }: { run: RichRun }) {
   const { href } = run;
   if (href) {
     return (
-      <Text accessibilityRole="link" onPress={() => openLink(href)} style={runStyle(run)}>
+      <Text {...linkProps(href, () => openLink(href))} style={runStyle(run)}>
         {run.text}
       </Text>
     );
