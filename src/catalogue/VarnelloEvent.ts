@@ -1,13 +1,13 @@
-import * as v from 'valibot';
-
 import {
   flag,
+  lazy,
   listOf,
   nested,
   numeric,
   readList,
   readRecord,
   record,
+  type Schema,
   text,
   textList,
   textOrNumber,
@@ -87,7 +87,7 @@ const VenueSchema = record({
 });
 
 /** Reads an event; events of a season pass are read the same way. */
-export const VarnelloEventSchema: v.GenericSchema<unknown, VarnelloEvent> = v.lazy(() =>
+export const VarnelloEventSchema: Schema<VarnelloEvent> = lazy(() =>
   record({
     externalId: text(),
     name: text(),

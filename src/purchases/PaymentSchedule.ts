@@ -1,6 +1,4 @@
-import type * as v from 'valibot';
-
-import { nested, record, text } from '@/core/records';
+import { nested, record, type Schema, text } from '@/core/records';
 
 /** An instalment plan of a purchase; status "ACTIVE" marks a running plan. */
 export interface PaymentSchedule {
@@ -11,4 +9,4 @@ export interface PaymentSchedule {
 export const PaymentScheduleSchema = record({
   status: text(),
   paymentPlan: nested(record({ ticketSetting: nested(record({ externalId: text() })) })),
-}) as v.GenericSchema<unknown, PaymentSchedule>;
+}) as Schema<PaymentSchedule>;

@@ -1,7 +1,14 @@
-import type * as v from 'valibot';
-
 import { type VarnelloEvent, VarnelloEventSchema } from '@/catalogue/VarnelloEvent';
-import { flag, listOf, nested, numeric, readRecord, record, text } from '@/core/records';
+import {
+  flag,
+  listOf,
+  nested,
+  numeric,
+  readRecord,
+  record,
+  type Schema,
+  text,
+} from '@/core/records';
 
 import { type PaymentSchedule, PaymentScheduleSchema } from './PaymentSchedule';
 import { type PurchaseItem, PurchaseItemSchema } from './PurchaseItem';
@@ -75,7 +82,7 @@ const PurchaseSchema = record({
   items: listOf(PurchaseItemSchema),
   paymentSchedules: listOf(PaymentScheduleSchema),
   event: nested(VarnelloEventSchema),
-}) as v.GenericSchema<unknown, Purchase>;
+}) as Schema<Purchase>;
 
 /** The purchase in `json` (amounts sent as numeric text read as numbers); undefined when it is not an object. */
 export function readPurchase(json: unknown): Purchase | undefined {

@@ -1,6 +1,4 @@
-import type * as v from 'valibot';
-
-import { flag, listOf, numeric, record, text } from '@/core/records';
+import { flag, listOf, numeric, record, type Schema, text } from '@/core/records';
 
 import { type PurchaseItemKind } from './PurchaseItemKind';
 
@@ -43,4 +41,4 @@ export const PurchaseItemSchema = record({
   sectionName: text(),
   validScanDates: listOf(record({ date: text() })),
   transferred: flag(),
-}) as v.GenericSchema<unknown, PurchaseItem>;
+}) as Schema<PurchaseItem>;

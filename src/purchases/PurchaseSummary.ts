@@ -1,6 +1,13 @@
-import type * as v from 'valibot';
-
-import { isRecord, numeric, readList, readRecord, record, text, textList } from '@/core/records';
+import {
+  isRecord,
+  numeric,
+  readList,
+  readRecord,
+  record,
+  type Schema,
+  text,
+  textList,
+} from '@/core/records';
 
 /** One row of a My Events list. Every field but the identifier may be missing. */
 export interface PurchaseSummary {
@@ -31,7 +38,7 @@ const PurchaseSummarySchema = record({
   venueName: text(),
   imageUrl: text(),
   quantityTickets: numeric(),
-}) as v.GenericSchema<unknown, PurchaseSummary>;
+}) as Schema<PurchaseSummary>;
 
 /**
  * The page in `json`: rows without an identifier, or with one an earlier row has, drop; no page

@@ -1,14 +1,13 @@
-import * as v from 'valibot';
-
 import { isRecord } from './isRecord';
+import { type RecordOutput, type Schema, type SchemaEntries } from './schema';
 import { wellFormedText } from './wellFormedText';
 
 /**
  * Field readers. Each takes any value and never fails: a value of the wrong type reads as
  * `undefined`, which a record built with `record()` leaves out.
  */
-function field<T>(read: (value: unknown) => T | undefined) {
-  return v.optional(v.pipe(v.unknown(), v.transform(read)));
+function field<T>(read: (value: unknown) => T | undefined): Schema<T> {
+  return { read: (value) => (value === undefined ? undefined : read(value)) };
 }
 
 function readText(value: unknown): string | undefined {
@@ -52,38 +51,43 @@ export const textList = () =>
 export const anyRecord = () => field((value) => (isRecord(value) ? value : undefined));
 
 /** A nested record read with `schema`; anything but an object reads as absent. */
-export const nested = <TOutput>(schema: v.GenericSchema<unknown, TOutput>) =>
+export const nested = <TOutput>(schema: Schema<TOutput>) =>
   field((value) => readRecord(schema, value));
 
 /** A list of records read with `schema` (see `readList`). */
-export const listOf = <TOutput>(schema: v.GenericSchema<unknown, TOutput>, key?: keyof TOutput) =>
+export const listOf = <TOutput>(schema: Schema<TOutput>, key?: keyof TOutput) =>
   field((value) => (Array.isArray(value) ? readList(value, schema, key) : undefined));
 
 /**
  * A record schema: the given fields read with their field readers, fields the app does not read
  * kept as they came, wrong-typed fields left out. Build fields with the readers of this file.
  */
-export function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
-  return v.pipe(v.looseObject(entries), v.transform(withoutAbsent));
+export function record<TEntries extends SchemaEntries>(
+  entries: TEntries,
+): Schema<RecordOutput<TEntries>> {
+  const names = Object.keys(entries);
+  return {
+    read(value) {
+      if (!isRecord(value)) return undefined;
+      const out: Record<string, unknown> = {};
+      for (const name of names) {
+        const read = entries[name].read(value[name]);
+        if (read !== undefined) out[name] = read;
+      }
+      for (const name of Object.keys(value)) {
+        if (!(name in entries) && !UNSAFE_NAMES.has(name)) out[name] = value[name];
+      }
+      return out as RecordOutput<TEntries>;
+    },
+  };
 }
 
-function withoutAbsent<T extends object>(value: T): T {
-  for (const key of Object.keys(value)) {
-    if ((value as Record<string, unknown>)[key] === undefined) {
-      delete (value as Record<string, unknown>)[key];
-    }
-  }
-  return value;
-}
+/** Field names never copied: writing them would change the new record's prototype chain. */
+const UNSAFE_NAMES = new Set(['__proto__', 'prototype', 'constructor']);
 
 /** The record read from `json` with `schema`, or undefined when `json` is not an object. */
-export function readRecord<TOutput>(
-  schema: v.GenericSchema<unknown, TOutput>,
-  json: unknown,
-): TOutput | undefined {
-  if (!isRecord(json)) return undefined;
-  const result = v.safeParse(schema, json);
-  return result.success ? result.output : undefined;
+export function readRecord<TOutput>(schema: Schema<TOutput>, json: unknown): TOutput | undefined {
+  return isRecord(json) ? schema.read(json) : undefined;
 }
 
 /**
@@ -93,7 +97,7 @@ export function readRecord<TOutput>(
  */
 export function readList<TOutput>(
   json: unknown,
-  schema: v.GenericSchema<unknown, TOutput>,
+  schema: Schema<TOutput>,
   key?: keyof TOutput,
 ): TOutput[] {
   if (!Array.isArray(json)) return [];

@@ -59,6 +59,15 @@ describe('forgiving record reading', () => {
     expect(read({ id: 'a', ...json })).not.toHaveProperty(field);
   });
 
+  it('copies no field that would change what the record inherits', () => {
+    const json = JSON.parse('{"id":"a","__proto__":{"polluted":true},"constructor":{"x":1}}');
+    const record = read(json) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(record.polluted).toBeUndefined();
+    expect(Object.keys(record)).toEqual(['id']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it.each([
     ['12', 12],
     ['-3.5', -3.5],
