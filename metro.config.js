@@ -4,4 +4,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// On the web, a module's imports are evaluated when first used rather than all at start, so
+// the first screen does not wait for code it does not run.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return defaults;
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};
+
 module.exports = config;

@@ -1,13 +1,9 @@
-import { Platform, ToastAndroid } from 'react-native';
-
 import { type NoticeKind } from './alertTypes';
 import { overlayStore } from './overlayStore';
+import { showSystemToast } from './systemToast';
 
 function showNotice(message: string, kind: NoticeKind): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(message, ToastAndroid.SHORT);
-    return;
-  }
+  if (showSystemToast(message)) return;
   overlayStore.pushNotice(message, kind);
 }
 

@@ -21,7 +21,7 @@ import { appendPage } from '@/core/records';
 import { StorageService } from '@/session/StorageService';
 
 import { type DayText, startOfDay } from './calendar/dayText';
-import { takeFirstHomeList } from './firstHomeList';
+import { arrivedFirstHomeList, takeFirstHomeList } from './firstHomeList';
 import { PAGE_SIZE, readStoredFlag, USE_MY_CURRENT_LOCATION_KEY } from './homeListSettings';
 
 export { PAGE_SIZE, USE_MY_CURRENT_LOCATION_KEY };
@@ -150,6 +150,22 @@ export class HomeEventsController {
 
   constructor(private deps: HomeEventsControllerDeps) {
     this.filter = makeDefaultEventSearchFilter(this.now());
+    this.state.events = this.arrivedFirstList();
+  }
+
+  /**
+   * The events of the first list sent before the screen mounted, when its answer is already in:
+   * the first list load takes that same answer, so the screen can draw it from the start.
+   */
+  private arrivedFirstList(): VarnelloEvent[] {
+    const arrived = arrivedFirstHomeList(this.filter);
+    if (!arrived) return [];
+    try {
+      return filteredContent(arrived);
+    } catch {
+      // The first list load reports the failure when it takes the answer.
+      return [];
+    }
   }
 
   private now(): Date {

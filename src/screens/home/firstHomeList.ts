@@ -16,6 +16,8 @@ interface EarlyList {
   filter: EventSearchFilter;
   sentAt: number;
   answer: Promise<ApiResponse<FilteredEventsAnswer>>;
+  /** The answer, once it has arrived. */
+  arrived?: ApiResponse<FilteredEventsAnswer>;
 }
 
 let started = false;
@@ -52,9 +54,15 @@ export function startFirstHomeList(now: () => number = Date.now): void {
       if (taken || readStoredFlag(stored)) return;
       const filter = makeDefaultEventSearchFilter(new Date(now()));
       const answer = VarnelloEventService.shared.getFilteredEvents(filter, 0, PAGE_SIZE);
+      const list: EarlyList = { filter, sentAt: now(), answer };
       // A failure is reported by the screen that takes the answer.
-      answer.catch(() => undefined);
-      early = { filter, sentAt: now(), answer };
+      answer.then(
+        (response) => {
+          list.arrived = response;
+        },
+        () => undefined,
+      );
+      early = list;
     });
 }
 
@@ -71,9 +79,35 @@ export function takeFirstHomeList(
   taken = true;
   const list = early;
   early = null;
-  if (!list || page !== 0 || pageSize !== PAGE_SIZE) return null;
-  if (now() - list.sentAt > FIRST_LIST_MAX_AGE_MS || !sameSearch(list.filter, filter)) return null;
-  return list.answer;
+  return list && usable(list, filter, page, pageSize, now) ? list.answer : null;
+}
+
+/**
+ * The early answer when it has already arrived and would be taken for the first page of this
+ * search, so that the screen can draw it at once; it stays there for the screen to take.
+ */
+export function arrivedFirstHomeList(
+  filter: EventSearchFilter,
+  now: () => number = Date.now,
+): ApiResponse<FilteredEventsAnswer> | null {
+  const list = early;
+  if (taken || !list?.arrived || !usable(list, filter, 0, PAGE_SIZE, now)) return null;
+  return list.arrived;
+}
+
+function usable(
+  list: EarlyList,
+  filter: EventSearchFilter,
+  page: number,
+  pageSize: number,
+  now: () => number,
+): boolean {
+  return (
+    page === 0 &&
+    pageSize === PAGE_SIZE &&
+    now() - list.sentAt <= FIRST_LIST_MAX_AGE_MS &&
+    sameSearch(list.filter, filter)
+  );
 }
 
 /** Forgets every early list (tests). */

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { ErrorContext } from '@/app/ErrorContext';
@@ -40,7 +40,9 @@ export function useHomeEvents({ autoScrollToValue, scrollListToTop }: UseHomeEve
       scrollListToTop,
     });
   }, [controller, setError, autoScrollToValue, scrollListToTop]);
-  useEffect(() => {
+  // Before the first paint, so that the list (or the early first list) is what shows first
+  // rather than a frame of the spinner.
+  useLayoutEffect(() => {
     controller.firstShow();
     return () => controller.dispose();
   }, [controller]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
+import { ApiResponse } from '@/core/ApiResponse';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { StorageService } from '@/session/StorageService';
 
@@ -73,6 +74,38 @@ describe('Home first list sent before the screen mounts', () => {
       expect(listedNames()).toEqual(['early 0', 'early 1']);
     },
   );
+
+  it('is drawn from the first frame when its answer is in before the screen mounts', async () => {
+    const { mocks, answers } = heldSearches();
+    startFirstHomeList();
+    await waitFor(() => expect(mocks.sentSearches).toHaveLength(1));
+    answers[0].resolve(filteredAnswer(makeEvents(2, 'early')));
+    await settle();
+
+    renderHome();
+    // No spinner frame and no wait for the permission answer.
+    expect(screen.queryByTestId('home-busy')).toBeNull();
+    expect(listedNames()).toEqual(['early 0', 'early 1']);
+
+    await settle();
+    expect(mocks.sentSearches).toHaveLength(3);
+    answers[1].resolve(filteredAnswer(makeEvents(1, 'category')));
+    answers[2].resolve(filteredAnswer(makeEvents(1, 'date')));
+    await settle();
+    expect(listedNames()).toEqual(['early 0', 'early 1']);
+  });
+
+  it('is not drawn early when its answer was a failure', async () => {
+    const { mocks, answers } = heldSearches();
+    startFirstHomeList();
+    await waitFor(() => expect(mocks.sentSearches).toHaveLength(1));
+    answers[0].resolve(ApiResponse.success({}) as Answer);
+    await settle();
+
+    renderHome();
+    expect(listedNames()).toEqual([]);
+    await settle();
+  });
 
   it('sends nothing early when the near-me list is preferred', async () => {
     await StorageService.shared.storeData('UseMyCurrentLocation', 'true');
