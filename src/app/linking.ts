@@ -1,4 +1,4 @@
-import { type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { ScreenEnum, StackEnum } from './routes';
@@ -11,6 +11,11 @@ import { ScreenEnum, StackEnum } from './routes';
 const leftOutOfAddress = () => 'undefined';
 
 export const APP_SCHEME_PREFIX = 'quellarapp://';
+
+/** The start address: it opens the navigators' first screens, so nothing needs reading. */
+function isStartAddress(path: string): boolean {
+  return path === '' || path === '/';
+}
 
 /** Web addresses of every screen, so each can be opened, bookmarked and reloaded in a browser. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -105,4 +110,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [GALLERY_ROUTE]: 'gallery',
     },
   },
+  // Reading an address against every screen's pattern takes a while; the start address, by far
+  // the most common, opens the same screens without it.
+  getStateFromPath: (path, options) =>
+    isStartAddress(path) ? undefined : getStateFromPath(path, options),
 };

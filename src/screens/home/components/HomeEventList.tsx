@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -51,6 +52,10 @@ export function HomeEventList({
   onOpenEvent,
 }: HomeEventListProps) {
   const { t } = useTranslation();
+  // The first drawing holds only the rows that can show below the header; the list adds the
+  // rest right after.
+  const { height: windowHeight } = useWindowDimensions();
+  const initialRows = Math.max(1, Math.ceil((windowHeight - headerHeight) / HOME_ROW_HEIGHT));
   const renderItem = useCallback(
     ({ item }: { item: VarnelloEvent }) => <HomeEventRow event={item} onOpen={onOpenEvent} />,
     [onOpenEvent],
@@ -96,7 +101,7 @@ export function HomeEventList({
       onEndReachedThreshold={0.5}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={8}
+      initialNumToRender={initialRows}
       windowSize={9}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
