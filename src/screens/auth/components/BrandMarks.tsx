@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/svg';
 
 /** The Facebook "f" on its blue disc. */
 export function FacebookMark({ size = 20 }: { size?: number }) {

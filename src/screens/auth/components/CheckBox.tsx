@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/svg';
 
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/ui/svg';
 
 import { Colors } from '@/ui/theme/Colors';
 

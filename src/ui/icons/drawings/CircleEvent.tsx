@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
+import { Circle, G, Line, Path, Svg } from '@/ui/svg';
 
 import { type DrawingProps } from './DrawingProps';
 import {

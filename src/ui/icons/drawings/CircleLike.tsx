@@ -1,4 +1,4 @@
-import Svg from 'react-native-svg';
+import { Svg } from '@/ui/svg';
 
 import { type DrawingProps } from './DrawingProps';
 import {

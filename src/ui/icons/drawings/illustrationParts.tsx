@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '@/ui/svg';
 
 /** Colours of the signed-out illustrations. */
 export const ILLUSTRATION = {

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/ui/svg';
 
 import { type TintedDrawingProps } from './DrawingProps';
 
