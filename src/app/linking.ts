@@ -12,9 +12,24 @@ const leftOutOfAddress = () => 'undefined';
 
 export const APP_SCHEME_PREFIX = 'quellarapp://';
 
-/** The start address: it opens the navigators' first screens, so nothing needs reading. */
 function isStartAddress(path: string): boolean {
   return path === '' || path === '/';
+}
+
+/**
+ * Reads addresses into navigation states. Reading one against every screen's pattern takes a
+ * while, so when the app opens at the start address, which opens the navigators' first screens
+ * anyway, that first reading is skipped. Later readings (browser back and forward) all run.
+ */
+export function makeAddressReader(): NonNullable<
+  LinkingOptions<RootStackParamList>['getStateFromPath']
+> {
+  let opened = false;
+  return (path, options) => {
+    const skip = !opened && isStartAddress(path);
+    opened = true;
+    return skip ? undefined : getStateFromPath(path, options);
+  };
 }
 
 /** Web addresses of every screen, so each can be opened, bookmarked and reloaded in a browser. */
@@ -110,8 +125,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [GALLERY_ROUTE]: 'gallery',
     },
   },
-  // Reading an address against every screen's pattern takes a while; the start address, by far
-  // the most common, opens the same screens without it.
-  getStateFromPath: (path, options) =>
-    isStartAddress(path) ? undefined : getStateFromPath(path, options),
+  getStateFromPath: makeAddressReader(),
 };

@@ -1,12 +1,12 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking } from '../linking';
+import { linking, makeAddressReader } from '../linking';
 import { ScreenEnum, StackEnum } from '../routes';
 
-const read = (path: string) => linking.getStateFromPath!(path, linking.config);
+type State = ReturnType<typeof getStateFromPath>;
 
 /** The screen names from the outermost navigator to the innermost. */
-function screensOf(state: ReturnType<typeof read>): string[] {
+function screensOf(state: State): string[] {
   const names: string[] = [];
   let level = state as { routes: { name: string; state?: unknown }[]; index?: number } | undefined;
   while (level) {
@@ -17,17 +17,17 @@ function screensOf(state: ReturnType<typeof read>): string[] {
   return names;
 }
 
+const HOME_SCREENS = [StackEnum.MAIN, StackEnum.HOME, ScreenEnum.HOME_SCREEN];
+
 describe('web addresses', () => {
   it.each(['', '/'])(
-    'opens the first screens for the start address %p without reading it',
+    'opening at %p reads nothing: the navigators open the same first screens',
     (path) => {
-      expect(read(path)).toBeUndefined();
-      // Reading it would have given the same screens the navigators open first.
-      expect(screensOf(getStateFromPath(path, linking.config))).toEqual([
-        StackEnum.MAIN,
-        StackEnum.HOME,
-        ScreenEnum.HOME_SCREEN,
-      ]);
+      const read = makeAddressReader();
+      expect(read(path, linking.config)).toBeUndefined();
+      expect(screensOf(getStateFromPath(path, linking.config))).toEqual(HOME_SCREENS);
+      // Coming back to it later (browser back and forward) reads it.
+      expect(screensOf(read(path, linking.config))).toEqual(HOME_SCREENS);
     },
   );
 
@@ -35,7 +35,9 @@ describe('web addresses', () => {
     ['/likes', [StackEnum.MAIN, StackEnum.LIKES, ScreenEnum.LIKES]],
     ['/account/health-check', [StackEnum.MAIN, StackEnum.ACCOUNT, ScreenEnum.HEALTH_CHECK]],
     ['/auth/login', [StackEnum.AUTH, ScreenEnum.LOGIN]],
-  ])('reads %p as before', (path, screens) => {
-    expect(screensOf(read(path))).toEqual(screens);
+  ])('opening at %p reads it as before', (path, screens) => {
+    const read = makeAddressReader();
+    expect(screensOf(read(path, linking.config))).toEqual(screens);
+    expect(screensOf(read('/', linking.config))).toEqual(HOME_SCREENS);
   });
 });
