@@ -150,21 +150,24 @@ export class HomeEventsController {
 
   constructor(private deps: HomeEventsControllerDeps) {
     this.filter = makeDefaultEventSearchFilter(this.now());
-    this.state.events = this.arrivedFirstList();
+    const early = this.arrivedFirstList();
+    // The screen's first frame is then the list itself, not a spinner replaced a frame later.
+    if (early) this.state = { ...this.state, events: early, busy: false };
   }
 
   /**
    * The events of the first list sent before the screen mounted, when its answer is already in:
    * the first list load takes that same answer, so the screen can draw it from the start.
+   * Null when there is none to draw (not in yet, or a failure).
    */
-  private arrivedFirstList(): VarnelloEvent[] {
+  private arrivedFirstList(): VarnelloEvent[] | null {
     const arrived = arrivedFirstHomeList(this.filter);
-    if (!arrived) return [];
+    if (!arrived) return null;
     try {
       return filteredContent(arrived);
     } catch {
       // The first list load reports the failure when it takes the answer.
-      return [];
+      return null;
     }
   }
 

@@ -6,6 +6,7 @@ import { ApiResponse } from '@/core/ApiResponse';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { StorageService } from '@/session/StorageService';
 
+import { HomeEventsController } from '../HomeEventsController';
 import { FIRST_LIST_MAX_AGE_MS, resetFirstHomeList, startFirstHomeList } from '../firstHomeList';
 import {
   deferred,
@@ -17,6 +18,16 @@ import {
 } from '../testing/homeFixtures';
 
 type Answer = ReturnType<typeof filteredAnswer>;
+
+function newController() {
+  return new HomeEventsController({
+    reportError: jest.fn(),
+    handlePermission: async () => false,
+    handleAppTrackingTransparencyPermission: async () => undefined,
+    autoScrollToValue: jest.fn(),
+    scrollListToTop: jest.fn(),
+  });
+}
 
 beforeEach(async () => {
   resetFirstHomeList();
@@ -82,6 +93,11 @@ describe('Home first list sent before the screen mounts', () => {
     answers[0].resolve(filteredAnswer(makeEvents(2, 'early')));
     await settle();
 
+    // What the screen's first commit draws, before any step of the first show has run.
+    expect(newController().getState()).toMatchObject({
+      busy: false,
+      events: [{ name: 'early 0' }, { name: 'early 1' }],
+    });
     renderHome();
     // No spinner frame and no wait for the permission answer.
     expect(screen.queryByTestId('home-busy')).toBeNull();
@@ -102,6 +118,7 @@ describe('Home first list sent before the screen mounts', () => {
     answers[0].resolve(ApiResponse.success({}) as Answer);
     await settle();
 
+    expect(newController().getState()).toMatchObject({ busy: true, events: [] });
     renderHome();
     expect(listedNames()).toEqual([]);
     await settle();
