@@ -56,6 +56,11 @@ export interface HomeViewState {
   /** Set at the first filtering action; the list pages only once it is set. */
   filtered: boolean;
   busy: boolean;
+  /**
+   * Whether a first-page answer has come in (or every first-page request has ended). Until then an
+   * empty list is still loading, not empty.
+   */
+  listAnswered: boolean;
   carouselShown: boolean;
   searchMode: boolean;
   filterScreenShown: boolean;
@@ -125,6 +130,7 @@ export class HomeEventsController {
     cityList: [],
     filtered: false,
     busy: true,
+    listAnswered: false,
     carouselShown: true,
     searchMode: false,
     filterScreenShown: false,
@@ -152,7 +158,7 @@ export class HomeEventsController {
     this.filter = makeDefaultEventSearchFilter(this.now());
     const early = this.arrivedFirstList();
     // The screen's first frame is then the list itself, not a spinner replaced a frame later.
-    if (early) this.state = { ...this.state, events: early, busy: false };
+    if (early) this.state = { ...this.state, events: early, busy: false, listAnswered: true };
   }
 
   /**
@@ -293,6 +299,9 @@ export class HomeEventsController {
 
   private endReplace(): void {
     this.replacesPending -= 1;
+    // A failure or a dropped answer leaves the list as it was; with nothing more on its way, an
+    // empty list is then simply empty.
+    if (this.replacesPending === 0 && !this.state.listAnswered) this.set({ listAnswered: true });
   }
 
   private isCurrent(generation: number): boolean {
@@ -300,7 +309,7 @@ export class HomeEventsController {
   }
 
   private replace(events: VarnelloEvent[]): void {
-    this.set({ events });
+    this.set({ events, listAnswered: true });
   }
 
   private append(events: VarnelloEvent[], counter: PageCounter, page: number): void {

@@ -165,6 +165,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         ) : (
           <HomeEventList
             events={state.events}
+            loading={!state.listAnswered}
             listRef={listRef}
             header={carousel}
             headerHeight={headerHeight}

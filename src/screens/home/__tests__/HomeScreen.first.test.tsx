@@ -168,3 +168,67 @@ describe('HomeScreen first show', () => {
     expect(listedNames()).toEqual(['near 0', 'near 1', 'near 2']);
   });
 });
+
+describe('HomeScreen list before its first answer', () => {
+  type Answer = ReturnType<typeof filteredAnswer>;
+
+  function heldSearches() {
+    const answers: ReturnType<typeof deferred<Answer>>[] = [];
+    const mocks = mockHomeServices({
+      search: () => {
+        const answer = deferred<Answer>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    });
+    return { mocks, answers };
+  }
+
+  async function settle() {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it.each([
+    [
+      'the latest first page answers with an empty list',
+      (answers: ReturnType<typeof deferred<Answer>>[]) =>
+        answers.at(-1)!.resolve(filteredAnswer([])),
+    ],
+    [
+      'every first-page request fails',
+      (answers: ReturnType<typeof deferred<Answer>>[]) =>
+        answers.forEach((answer) => answer.reject(new Error('down'))),
+    ],
+  ])('shows a loading indicator, then the empty-list notice once %s', async (_when, answer) => {
+    const { answers } = heldSearches();
+    renderHome();
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await settle();
+
+    // Nothing has answered yet: the list is loading, not empty.
+    expect(screen.getByTestId('home-list-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-no-results')).toBeNull();
+
+    answer(answers);
+    await settle();
+    expect(screen.queryByTestId('home-list-loading')).toBeNull();
+    expect(screen.getByText('No results found for your search')).toBeTruthy();
+  });
+
+  it('keeps loading while a newer first page is on its way after one failed', async () => {
+    const { answers } = heldSearches();
+    renderHome();
+    await waitFor(() => expect(answers).toHaveLength(3));
+    answers[0].reject(new Error('down'));
+    await settle();
+    expect(screen.getByTestId('home-list-loading')).toBeTruthy();
+
+    answers[2].resolve(filteredAnswer(makeEvents(2, 'first')));
+    await settle();
+    expect(listedNames()).toEqual(['first 0', 'first 1']);
+    expect(screen.queryByTestId('home-list-loading')).toBeNull();
+  });
+});

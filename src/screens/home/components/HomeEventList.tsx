@@ -1,6 +1,7 @@
 import { type ReactElement, type Ref, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  ActivityIndicator,
   Animated,
   type FlatList,
   type NativeScrollEvent,
@@ -23,6 +24,8 @@ export const HOME_ROW_HEIGHT = TICKET_HEIGHT + 2 * TICKET_MARGIN;
 
 export interface HomeEventListProps {
   events: readonly VarnelloEvent[];
+  /** While the first answer is on its way an empty list shows a loading indicator, not the notice. */
+  loading?: boolean;
   listRef: Ref<FlatList<VarnelloEvent>>;
   header?: ReactElement | null;
   /** Height of the header above the first row. */
@@ -42,6 +45,7 @@ function keyOf(event: VarnelloEvent, index: number): string {
 /** The home list of event cards, with the carousel above and the footer below. */
 export function HomeEventList({
   events,
+  loading = false,
   listRef,
   header,
   headerHeight,
@@ -78,9 +82,19 @@ export function HomeEventList({
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <Text style={styles.empty} testID="home-no-results">
-          {t('errors.no_results_found')}
-        </Text>
+        loading ? (
+          <ActivityIndicator
+            style={styles.loading}
+            size="large"
+            color={Colors.BLUE}
+            accessibilityLabel={t('common.loading')}
+            testID="home-list-loading"
+          />
+        ) : (
+          <Text style={styles.empty} testID="home-no-results">
+            {t('errors.no_results_found')}
+          </Text>
+        )
       }
       ListFooterComponent={
         showAllEventsFooter ? (
@@ -114,6 +128,9 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
     backgroundColor: Colors.BODY_COLOR,
+  },
+  loading: {
+    padding: 24,
   },
   empty: {
     textAlign: 'center',
