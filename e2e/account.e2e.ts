@@ -11,6 +11,7 @@ import {
   pressDialogButton,
   resetSandbox,
   saveScreenshot,
+  submitSignIn,
   tab,
   webUrl,
   waitForText,
@@ -25,10 +26,7 @@ async function openAccount(page: Page, label = 'My Account') {
 async function signInFromAccount(page: Page, account: DemoCredentials) {
   await openAccount(page);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  await submitSignIn(page, account);
   await page.getByTestId('account-version').waitFor();
 }
 

@@ -14,7 +14,15 @@ import {
 } from '../sandbox/src/seed/accounts';
 
 import { dialogText, type FaultKind, INJECTED_MESSAGE, type Reaction } from './support/faultMatrix';
-import { type Phone, pressDialogButton, tab, waitForText } from './support';
+import {
+  fillSignIn,
+  openSignInFromTab,
+  type Phone,
+  pressDialogButton,
+  submitSignIn,
+  tab,
+  waitForText,
+} from './support';
 
 export interface FaultMatrixRow {
   /** The screen and the moment the request is sent, for the test name. */
@@ -58,11 +66,7 @@ async function homeListShown({ page }: Phone) {
 /** Signs the demo buyer in from My Events and waits until the sign-in stack has closed. */
 async function signInFromMyEvents(phone: Phone) {
   await openLoginForm(phone);
-  const { page } = phone;
-  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
-  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  await submitSignIn(phone.page, DEMO_BUYER);
 }
 
 /** Signed in on the account page, with the confirmation of `button` open. */
@@ -82,12 +86,8 @@ async function answerYes({ page }: Phone) {
     .click();
 }
 
-async function openLoginForm(phone: Phone) {
-  const { page } = phone;
-  await tab(page, 'My Events').click();
-  await waitForText(page, 'See Your Events');
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('login-email').waitFor();
+async function openLoginForm({ page }: Phone) {
+  await openSignInFromTab(page, 'My Events', 'See Your Events');
 }
 
 const PURCHASE_LOAD_ERROR =
@@ -95,18 +95,13 @@ const PURCHASE_LOAD_ERROR =
 
 async function signInAsDemoBuyer(phone: Phone) {
   await openLoginForm(phone);
-  await phone.page.getByTestId('login-email').fill(DEMO_BUYER.email);
-  await phone.page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await fillSignIn(phone.page, DEMO_BUYER);
 }
 
 /** Signs the demo buyer in from My Events and opens a purchase's page. */
 async function openPurchaseSignedIn(phone: Phone, purchaseExternalId: string) {
   const { page } = phone;
-  await openLoginForm(phone);
-  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
-  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  await signInFromMyEvents(phone);
   await page.getByTestId(`purchase-card-${purchaseExternalId}`).click();
   await page.getByTestId('transfer-tickets').waitFor();
 }
@@ -128,13 +123,8 @@ const TRANSFER_FAILURE_REACTIONS: Record<FaultKind, Reaction> = {
 
 /** Signs in from the signed-out page of a tab and waits for the tab's signed-in screen. */
 async function signInFrom(phone: Phone, tabLabel: string, account: DemoCredentials) {
-  const { page } = phone;
-  await tab(page, tabLabel).click();
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+  await openSignInFromTab(phone.page, tabLabel);
+  await submitSignIn(phone.page, account);
 }
 
 /** Opens a seeded show's page from Home. */

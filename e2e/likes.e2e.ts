@@ -8,12 +8,13 @@ import {
   expectDialog,
   injectFault,
   expectNoAxeViolations,
+  fillSignIn,
   launchPhone,
+  openSignInFromTab,
   type Phone,
   resetSandbox,
   saveScreenshot,
   tab,
-  waitForText,
 } from './support';
 
 /** A seeded show with a distinctive name. */
@@ -21,11 +22,8 @@ const SHOW = 'Extraordinarily';
 
 /** Signs in from the signed-out Likes page; the tab then shows the user's likes. */
 async function signInFromLikes(page: Page, email: string, password: string) {
-  await tab(page, 'Likes').click();
-  await waitForText(page, 'Find Events For You');
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await openSignInFromTab(page, 'Likes', 'Find Events For You');
+  await fillSignIn(page, { email, password });
   await page.getByTestId('login-submit').click();
   await page.getByTestId('likes-list').waitFor();
 }

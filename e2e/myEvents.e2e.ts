@@ -6,15 +6,16 @@ import {
   describeInBrowser,
   expectDialog,
   expectNoAxeViolations,
+  fillSignIn,
   injectFault,
   launchPhone,
   notice,
+  openSignInFromTab,
   type Phone,
   pressDialogButton,
   resetSandbox,
   sandboxUrl,
   saveScreenshot,
-  tab,
   waitForText,
 } from './support';
 
@@ -42,11 +43,8 @@ async function asDemoBuyer<T>(path: string): Promise<T> {
 }
 
 async function signInFromMyEvents(page: Page) {
-  await tab(page, 'My Events').click();
-  await waitForText(page, 'See Your Events');
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
-  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
+  await openSignInFromTab(page, 'My Events', 'See Your Events');
+  await fillSignIn(page, DEMO_BUYER);
   await page.getByTestId('login-submit').click();
   await page
     .getByTestId('my-tickets-list-upcoming')

@@ -12,12 +12,13 @@ import {
   expectNoAxeViolations,
   injectFault,
   launchPhone,
+  openSignInFromTab,
   type Phone,
   pressDialogButton,
   resetSandbox,
   sandboxUrl,
   saveScreenshot,
-  tab,
+  submitSignIn,
   waitForText,
 } from './support';
 
@@ -59,14 +60,9 @@ async function sandboxPurchase(
   return ((await answer.json()) as { content: never }).content;
 }
 
-async function signIn(phone: Phone) {
-  const { page } = phone;
-  await tab(page, 'My Events').click();
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.getByTestId('login-email').fill(DEMO_BUYER.email);
-  await page.getByTestId('login-password').fill(DEMO_BUYER.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-email').waitFor({ state: 'detached' });
+async function signIn({ page }: Phone) {
+  await openSignInFromTab(page, 'My Events');
+  await submitSignIn(page, DEMO_BUYER);
 }
 
 /** Opens a purchase of the My Events list, scrolling the list until its card shows. */

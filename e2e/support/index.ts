@@ -21,6 +21,7 @@ export {
   type SandboxFault,
 } from './sandboxControl';
 export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
+export { fillSignIn, openSignInFromTab, submitSignIn } from './signIn';
 export {
   expectTouchTargets,
   MIN_TARGET,
