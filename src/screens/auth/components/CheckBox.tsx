@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path, Svg } from '@/ui/svg';
 
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
+import { TickMark } from '@/ui/icons/drawings/smallGlyphs';
 import { Colors } from '@/ui/theme/Colors';
 
 export interface CheckBoxProps {
@@ -24,18 +24,7 @@ export function CheckBox({ checked, label, onToggle, testID }: CheckBoxProps) {
       testID={testID}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Path
-              d="M4 12.5l5 5L20 6.5"
-              stroke={Colors.DARK_BLUE}
-              strokeWidth={3}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Svg>
-        ) : null}
+        {checked ? <TickMark color={Colors.DARK_BLUE} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Path, Svg } from '@/ui/svg';
 
+import { TickMark } from '@/ui/icons/drawings/smallGlyphs';
 import { Colors } from '@/ui/theme/Colors';
 
 export interface TickBoxProps {
@@ -25,18 +25,7 @@ export function TickBox({ checked, label, detail, onToggle, testID }: TickBoxPro
       testID={testID}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Path
-              d="M4 12.5l5 5L20 6.5"
-              stroke={Colors.WHITE}
-              strokeWidth={3}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Svg>
-        ) : null}
+        {checked ? <TickMark color={Colors.WHITE} /> : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>

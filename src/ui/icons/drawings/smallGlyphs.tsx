@@ -75,3 +75,19 @@ export function IconNext(props: DrawingProps) {
 export function IconPrevious(props: DrawingProps) {
   return <Chevron {...props} d={CHEVRON_LEFT} />;
 }
+
+/** A stroked tick, as drawn inside a ticked check box. */
+export function TickMark({ size = 14, color }: { size?: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 12.5l5 5L20 6.5"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
