@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
@@ -11,10 +11,12 @@ import { FIRST_LIST_MAX_AGE_MS, resetFirstHomeList, startFirstHomeList } from '.
 import {
   deferred,
   filteredAnswer,
+  heldSearches,
   listedNames,
   makeEvents,
   mockHomeServices,
   renderHome,
+  settle,
 } from '../testing/homeFixtures';
 
 type Answer = ReturnType<typeof filteredAnswer>;
@@ -35,25 +37,6 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-/** Answers each search when the test says so, in the order they were sent. */
-function heldSearches() {
-  const answers: ReturnType<typeof deferred<Answer>>[] = [];
-  const mocks = mockHomeServices({
-    search: () => {
-      const answer = deferred<Answer>();
-      answers.push(answer);
-      return answer.promise;
-    },
-  });
-  return { mocks, answers };
-}
 
 describe('Home first list sent before the screen mounts', () => {
   it.each([

@@ -12,11 +12,13 @@ import { StorageService } from '@/session/StorageService';
 import {
   deferred,
   filteredAnswer,
+  heldSearches,
   landingAnswer,
   listedNames,
   makeEvents,
   mockHomeServices,
   renderHome,
+  settle,
 } from '../testing/homeFixtures';
 import { systemAlert } from '@/test-utils/systemAlert';
 
@@ -171,24 +173,6 @@ describe('HomeScreen first show', () => {
 
 describe('HomeScreen list before its first answer', () => {
   type Answer = ReturnType<typeof filteredAnswer>;
-
-  function heldSearches() {
-    const answers: ReturnType<typeof deferred<Answer>>[] = [];
-    const mocks = mockHomeServices({
-      search: () => {
-        const answer = deferred<Answer>();
-        answers.push(answer);
-        return answer.promise;
-      },
-    });
-    return { mocks, answers };
-  }
-
-  async function settle() {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
 
   it.each([
     [

@@ -1,5 +1,5 @@
 /** Fixtures and service stand-ins for the home screen tests. Only tests import this file. */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated, FlatList } from 'react-native';
 
 import { ErrorContext, type ErrorReport } from '@/app/ErrorContext';
@@ -162,4 +162,24 @@ export function listedEvents(): VarnelloEvent[] {
 
 export function listedNames(): string[] {
   return listedEvents().map((event) => event.name ?? '');
+}
+
+/** The services mocked with every search held until the test answers it, in the order sent. */
+export function heldSearches() {
+  const answers: ReturnType<typeof deferred<ApiResponse<FilteredEventsAnswer>>>[] = [];
+  const mocks = mockHomeServices({
+    search: () => {
+      const answer = deferred<ApiResponse<FilteredEventsAnswer>>();
+      answers.push(answer);
+      return answer.promise;
+    },
+  });
+  return { mocks, answers };
+}
+
+/** Lets pending answers and the updates they cause run (one turn of the timers). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
