@@ -1,6 +1,8 @@
 // Expo's Metro set-up, with WOFF2 font files bundled as assets (the web's brand faces).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { addWebCompileHint } = require('./scripts/metro/webCompileHint');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
@@ -16,4 +18,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-module.exports = config;
+module.exports = addWebCompileHint(config);

@@ -43,4 +43,30 @@ describeInBrowser('web start', () => {
     expect(fontFiles.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
     await saveScreenshot(page, 'web-start-home');
   });
+
+  it('asks the browser to compile the start script ahead, and only that one', async () => {
+    phone = await launchPhone();
+    const { page } = phone;
+    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+    const { start, loaded } = await page.evaluate(() => ({
+      start: Array.from(document.scripts, (script) => script.src).filter(Boolean),
+      loaded: performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((address) => /\/_expo\/static\/js\/web\/.+\.js$/.test(address)),
+    }));
+    const firstLines = await Promise.all(
+      Array.from(new Set(start.concat(loaded)), async (address) => ({
+        start: start.includes(address),
+        firstLine: (await (await fetch(address)).text()).split('\n', 1)[0],
+      })),
+    );
+    expect(firstLines.filter((script) => script.start)).toEqual([
+      { start: true, firstLine: '//# allFunctionsCalledOnLoad' },
+    ]);
+    // Home loads no later script before its first card; any it did load carries no hint.
+    for (const later of firstLines.filter((script) => !script.start)) {
+      expect(later.firstLine).not.toContain('allFunctionsCalledOnLoad');
+    }
+  });
 });

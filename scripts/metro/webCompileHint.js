@@ -1,0 +1,46 @@
+// Exported web builds ask the browser to compile the start script's functions while it downloads.
+//
+// Chromium's V8 reads the comment `//# allFunctionsCalledOnLoad` at the top of a script and then
+// compiles all of its functions on the streaming thread as the bytes arrive, instead of compiling
+// each one on the main thread when it first runs. On a phone's network the download hides that
+// work. Other engines ignore the comment. Scripts loaded later (the other screens, the calendar,
+// the Spanish table) are left as they are.
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the hint atop each start script of the exported files and moves its source map one line
+ * down. The files are changed in place: Expo's export keeps its own references to them.
+ */
+function withCompileHint(assets) {
+  const hinted = new Set();
+  for (const asset of assets) {
+    if (asset.type !== 'js' || asset.metadata?.isAsync) continue;
+    hinted.add(`${asset.filename}.map`);
+    asset.source = COMPILE_HINT + asset.source;
+  }
+  for (const asset of assets) {
+    if (asset.type !== 'map' || !hinted.has(asset.filename)) continue;
+    const map = JSON.parse(asset.source);
+    asset.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  }
+  return assets;
+}
+
+/** Wraps the configured serializer so that web exports (not the dev server) carry the hint. */
+function addWebCompileHint(config) {
+  const serializer = config.serializer?.customSerializer;
+  if (!serializer) return config;
+  const hinting = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    const { platform, dev } = graph.transformOptions ?? {};
+    if (platform !== 'web' || dev) return output;
+    // `expo export` receives the written files as `artifacts`; the dev server gets code text.
+    if (Array.isArray(output?.artifacts)) withCompileHint(output.artifacts);
+    return output;
+  };
+  config.serializer.customSerializer = Object.assign(hinting, serializer);
+  return config;
+}
+
+module.exports = { COMPILE_HINT, addWebCompileHint, withCompileHint };
