@@ -1,3 +1,3 @@
-import { registerApp } from '@/app/registerApp';
+import { startApp } from '@/app/startApp';
 
-registerApp();
+startApp();
