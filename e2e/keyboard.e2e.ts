@@ -110,6 +110,9 @@ describeInBrowser('keyboard only', () => {
     await tabTo(page, 'tab:My Events', { limit: 80 });
     await page.keyboard.press('Enter');
     await waitForAttribute(tab(page, 'My Events'), 'aria-selected', 'true');
+    // The screen's code may still be arriving (it loads on first use when that comes before the
+    // background preload); Tab can only reach its button once it is drawn.
+    await page.getByTestId('logged-out-sign-in').waitFor();
     await tabTo(page, 'logged-out-sign-in');
     await page.keyboard.press('Enter');
 
