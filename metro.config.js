@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { addWebCompileHint } = require('./scripts/metro/webCompileHint');
+const { addWebStartParts } = require('./scripts/metro/webStartParts');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -18,4 +19,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-module.exports = addWebCompileHint(config);
+// Exported web builds: the start script as parts compiled side by side, each asking to be
+// compiled while it downloads.
+module.exports = addWebCompileHint(addWebStartParts(config));

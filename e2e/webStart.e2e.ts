@@ -6,6 +6,8 @@ import {
   saveScreenshot,
 } from './support';
 
+const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
+
 describeInBrowser('web start', () => {
   let phone: Phone | undefined;
 
@@ -44,26 +46,35 @@ describeInBrowser('web start', () => {
     await saveScreenshot(page, 'web-start-home');
   });
 
-  it('asks the browser to compile the start script ahead, and only that one', async () => {
+  it('loads the start script as parts side by side, each compiled ahead, later scripts not', async () => {
     phone = await launchPhone();
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const { start, loaded } = await page.evaluate(() => ({
-      start: Array.from(document.scripts, (script) => script.src).filter(Boolean),
+      start: Array.from(document.scripts, (script) => ({
+        src: script.src,
+        defer: script.defer,
+      })).filter((script) => script.src),
       loaded: performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
         .filter((address) => /\/_expo\/static\/js\/web\/.+\.js$/.test(address)),
     }));
+    // One bundle in parts, run in their order (deferred), the first keeping the bundle's name.
+    const [first, ...rest] = start.map((script) => script.src);
+    expect(start.every((script) => script.defer)).toBe(true);
+    expect(rest).toEqual(
+      Array.from({ length: PART_COUNT - 1 }, (_, i) => first.replace(/\.js$/, `-part${i + 2}.js`)),
+    );
     const firstLines = await Promise.all(
-      Array.from(new Set(start.concat(loaded)), async (address) => ({
-        start: start.includes(address),
+      Array.from(new Set([...start.map((script) => script.src), ...loaded]), async (address) => ({
+        start: start.some((script) => script.src === address),
         firstLine: (await (await fetch(address)).text()).split('\n', 1)[0],
       })),
     );
-    expect(firstLines.filter((script) => script.start)).toEqual([
-      { start: true, firstLine: '//# allFunctionsCalledOnLoad' },
-    ]);
+    for (const part of firstLines.filter((script) => script.start)) {
+      expect(part.firstLine).toBe('//# allFunctionsCalledOnLoad');
+    }
     // Home loads no later script before its first card; any it did load carries no hint.
     for (const later of firstLines.filter((script) => !script.start)) {
       expect(later.firstLine).not.toContain('allFunctionsCalledOnLoad');

@@ -7,9 +7,9 @@ export interface BuildFigures {
   startScripts: string[];
   startBytes: number;
   startGzipBytes: number;
-  /** The largest start script (the app's own bundle) and its gzip compressed size. */
-  mainBundle: string;
-  mainGzipBytes: number;
+  /** The largest start script and its gzip compressed size (the app's bundle comes in parts). */
+  largestStartScript: string;
+  largestStartGzipBytes: number;
   /** Every script of the build, those loaded later included. */
   scriptCount: number;
   scriptBytes: number;
@@ -45,8 +45,8 @@ export function buildFigures(folder: string): BuildFigures {
     startScripts,
     startBytes: contents.reduce((sum, content) => sum + content.length, 0),
     startGzipBytes: gzipped.reduce((sum, bytes) => sum + bytes, 0),
-    mainBundle: startScripts[largest],
-    mainGzipBytes: gzipped[largest],
+    largestStartScript: startScripts[largest],
+    largestStartGzipBytes: gzipped[largest],
     scriptCount: scripts.length,
     scriptBytes: size(scripts),
     fontCount: fonts.length,

@@ -119,11 +119,10 @@ async function main() {
     console.log(`    app first event card              ${formatMs(card)}`);
     console.log(`    first card / bare first paint     ${(card / bareFcp).toFixed(2)}x`);
   }
+  // The app's bundle is written as several start scripts loaded side by side: its gzip size is
+  // theirs together.
   console.log(
-    `  app main script gzip size           ${formatKb(appFigures.mainGzipBytes)} (${appFigures.mainBundle})`,
-  );
-  console.log(
-    `  app start scripts gzip size         ${formatKb(appFigures.startGzipBytes)} (${appFigures.startScripts.length} file(s))`,
+    `  app main bundle gzip size           ${formatKb(appFigures.startGzipBytes)} (${appFigures.startScripts.length} start script(s), the largest ${formatKb(appFigures.largestStartGzipBytes)})`,
   );
 }
 
