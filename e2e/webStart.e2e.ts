@@ -6,6 +6,17 @@ import {
   saveScreenshot,
 } from './support';
 
+/** Notes whether the first content drawn under the page's root already holds the Home screen. */
+const FIRST_FRAME_RECORDER = `(() => {
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || root.childNodes.length === 0) return;
+    observer.disconnect();
+    window.__firstFrameHasHome = root.querySelector('[data-testid="home-screen"]') !== null;
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
 const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
 
 describeInBrowser('web start', () => {
@@ -44,6 +55,15 @@ describeInBrowser('web start', () => {
     expect(fontFiles.length).toBeGreaterThan(0);
     expect(fontFiles.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
     await saveScreenshot(page, 'web-start-home');
+  });
+
+  it('draws the whole app in its first frame rather than an empty one first', async () => {
+    phone = await launchPhone({ initScript: FIRST_FRAME_RECORDER });
+    const { page } = phone;
+    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+    expect(
+      await page.evaluate(() => (window as { __firstFrameHasHome?: boolean }).__firstFrameHasHome),
+    ).toBe(true);
   });
 
   it('loads the start script as parts side by side, each compiled ahead, later scripts not', async () => {

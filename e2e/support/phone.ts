@@ -12,6 +12,8 @@ export interface PhoneOptions {
   path?: string;
   /** Runs on the new page before the app loads, e.g. to start watching its requests. */
   beforeOpen?: (page: Page) => void;
+  /** A script text run in the page before any of the app's, e.g. to record its first frames. */
+  initScript?: string;
 }
 
 export interface Phone {
@@ -57,6 +59,7 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
       })();`,
     });
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { initialSafeArea } from '@/platform/initialSafeArea';
 import { OverlayHost } from '@/platform/OverlayHost';
 import { Colors } from '@/ui/theme/Colors';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
@@ -23,7 +24,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <StatusBar style="light" />
         <SafeAreaView style={styles.root} edges={['bottom']}>
           {fontsReady ? <Navigation /> : <View style={styles.loading} />}
