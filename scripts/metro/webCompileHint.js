@@ -6,6 +6,8 @@
 // work. Other engines ignore the comment. Scripts loaded later (the other screens, the calendar,
 // the Spanish table) are left as they are.
 
+const { onWebExportFiles } = require('./webExportFiles');
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -27,20 +29,9 @@ function withCompileHint(assets) {
   return assets;
 }
 
-/** Wraps the configured serializer so that web exports (not the dev server) carry the hint. */
+/** Makes web exports (not the dev server) carry the hint. */
 function addWebCompileHint(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (!serializer) return config;
-  const hinting = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const { platform, dev } = graph.transformOptions ?? {};
-    if (platform !== 'web' || dev) return output;
-    // `expo export` receives the written files as `artifacts`; the dev server gets code text.
-    if (Array.isArray(output?.artifacts)) withCompileHint(output.artifacts);
-    return output;
-  };
-  config.serializer.customSerializer = Object.assign(hinting, serializer);
-  return config;
+  return onWebExportFiles(config, (assets) => withCompileHint(assets));
 }
 
 module.exports = { COMPILE_HINT, addWebCompileHint, withCompileHint };

@@ -7,6 +7,8 @@
 
 const vm = require('node:vm');
 
+const { onWebExportFiles } = require('./webExportFiles');
+
 const PART_COUNT = 4;
 /** A start script smaller than this stays whole: its compile is short anyway. */
 const MIN_SPLIT_BYTES = 256 * 1024;
@@ -192,20 +194,9 @@ function withStartParts(assets, count = PART_COUNT) {
   return assets;
 }
 
-/** Wraps the configured serializer so that web exports (not the dev server) write the parts. */
+/** Makes web exports (not the dev server) write the parts. */
 function addWebStartParts(config) {
-  const serializer = config.serializer?.customSerializer;
-  if (!serializer) return config;
-  const splitting = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const { platform, dev } = graph.transformOptions ?? {};
-    if (platform !== 'web' || dev) return output;
-    // `expo export` receives the written files as `artifacts`; the dev server gets code text.
-    if (Array.isArray(output?.artifacts)) withStartParts(output.artifacts);
-    return output;
-  };
-  config.serializer.customSerializer = Object.assign(splitting, serializer);
-  return config;
+  return onWebExportFiles(config, (assets) => withStartParts(assets));
 }
 
 module.exports = { PART_COUNT, addWebStartParts, splitMappings, withStartParts };
