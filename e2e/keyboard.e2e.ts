@@ -131,8 +131,20 @@ describeInBrowser('keyboard only', () => {
     await page.keyboard.press('Enter');
 
     const dialog = await expectDialog(page, 'Invalid Credentials');
-    // The dialog holds the focus; the screen behind it cannot be reached.
-    expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    // The dialog takes the focus once drawn and holds it; the screen behind it cannot be reached.
+    await dialog.evaluate(
+      (box) =>
+        new Promise<void>((resolveFocus, rejectFocus) => {
+          const deadline = Date.now() + 5_000;
+          const check = () => {
+            if (box.contains(document.activeElement)) resolveFocus();
+            else if (Date.now() > deadline)
+              rejectFocus(new Error('The dialog never took the focus'));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
     await page.keyboard.press('Tab');
     expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');
