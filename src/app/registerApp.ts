@@ -5,20 +5,15 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { hideScreensNotOnTop } from '@/platform/hiddenScreens';
-import { startFirstHomeList } from '@/screens/home/firstHomeList';
 
 import App from './App';
 import { APP_NAME } from './appRegistration';
 
 export { APP_DISPLAY_NAME, APP_NAME } from './appRegistration';
 
-/**
- * Registers the root under the app's own name and under the name Expo's launcher opens. The
- * Home screen's first list is sent first, so that its answer is on its way while the app draws.
- */
+/** Registers the root under the app's own name and under the name Expo's launcher opens. */
 export function registerApp() {
   hideScreensNotOnTop();
-  startFirstHomeList();
   AppRegistry.registerComponent(APP_NAME, () => App);
   registerRootComponent(App);
 }

@@ -24,9 +24,14 @@ function nextTask() {
 }
 
 describe('starting the app', () => {
-  it('registers at once on phones, whose host opens the app by its name right after', () => {
+  it('registers at once on phones, whose host opens the app by its name right after', async () => {
+    const mocks = mockHomeServices();
     startOnPhones();
     expect(register).toHaveBeenCalledTimes(1);
+    // Home's first list still goes out as the app starts.
+    await nextTask();
+    expect(mocks.sentSearches).toHaveLength(1);
+    expect(mocks.sentSearches[0]).toMatchObject({ page: 0, pageSize: 12 });
   });
 
   it("in the browser, has Home's first list asked for before the app is registered", async () => {
