@@ -1,4 +1,4 @@
-import { type Locator, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { DEMO_BUYER, SECOND_BUYER, type DemoCredentials } from '../sandbox/src/seed/accounts';
 
@@ -13,6 +13,7 @@ import {
   saveScreenshot,
   submitSignIn,
   tab,
+  waitForFocusIn,
   webUrl,
   waitForText,
 } from './support';
@@ -41,18 +42,6 @@ async function confirm(page: Page, button: string, question: string): Promise<nu
 }
 
 /** Prints a figure of the journey (a measurement, never a pass mark). */
-/**
- * Waits until the element has the keyboard focus: a menu moves the focus to its first entry just
- * after it opens, and a key pressed before that would go to the button behind it.
- */
-async function waitForFocus(locator: Locator): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!(await locator.evaluate((node) => node === document.activeElement))) {
-    if (Date.now() > deadline) throw new Error('The element never took the focus');
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-  }
-}
-
 function report(what: string, since: number) {
   console.log(`[account figures] ${what}: ${Date.now() - since} ms`);
 }
@@ -93,20 +82,20 @@ describeInBrowser('My Account and App Details', () => {
     await menu.waitFor();
     expect(await menuButton.getAttribute('aria-expanded')).toBe('true');
     const english = page.getByRole('menuitem', { name: 'English' });
-    await waitForFocus(english);
+    await waitForFocusIn(english);
     await expectNoAxeViolations(page, 'language menu');
     await saveScreenshot(page, 'account-language-menu');
 
     // Escape closes without a choice and gives the focus back to the button
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    await waitForFocus(menuButton);
+    await waitForFocusIn(menuButton);
 
     await page.keyboard.press('Enter');
     await menu.waitFor();
-    await waitForFocus(english);
+    await waitForFocusIn(english);
     await page.keyboard.press('ArrowDown');
-    await waitForFocus(page.getByRole('menuitem', { name: 'Spanish' }));
+    await waitForFocusIn(page.getByRole('menuitem', { name: 'Spanish' }));
     const chosen = Date.now();
     await page.keyboard.press('Enter');
     await menu.waitFor({ state: 'detached' });

@@ -11,6 +11,7 @@ import {
   resetSandbox,
   saveScreenshot,
   tab,
+  waitForFocusIn,
 } from './support';
 
 /** What has the keyboard focus, and whether it lies in a part of the page that is not shown. */
@@ -132,19 +133,7 @@ describeInBrowser('keyboard only', () => {
 
     const dialog = await expectDialog(page, 'Invalid Credentials');
     // The dialog takes the focus once drawn and holds it; the screen behind it cannot be reached.
-    await dialog.evaluate(
-      (box) =>
-        new Promise<void>((resolveFocus, rejectFocus) => {
-          const deadline = Date.now() + 5_000;
-          const check = () => {
-            if (box.contains(document.activeElement)) resolveFocus();
-            else if (Date.now() > deadline)
-              rejectFocus(new Error('The dialog never took the focus'));
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
+    await waitForFocusIn(dialog);
     await page.keyboard.press('Tab');
     expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');

@@ -34,3 +34,16 @@ export async function waitForText(page: Page, text: string | RegExp): Promise<vo
     .first()
     .waitFor({ state: 'visible' });
 }
+
+/**
+ * Waits until the keyboard focus is on the element or inside it. Menus and dialogs move the focus
+ * just after they open, so a key pressed before that would go to the control behind them.
+ */
+export async function waitForFocusIn(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction((node) => node?.contains(document.activeElement) === true, element, {
+      timeout: 5_000,
+    });
+}

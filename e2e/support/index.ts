@@ -9,7 +9,15 @@ export {
   expectNoAxeViolations,
   FIXED_DESIGN_COLOURS,
 } from './axe';
-export { dialog, expectDialog, notice, pressDialogButton, tab, waitForText } from './appPage';
+export {
+  dialog,
+  expectDialog,
+  notice,
+  pressDialogButton,
+  tab,
+  waitForFocusIn,
+  waitForText,
+} from './appPage';
 export { launchPhone, type Phone, type PhoneOptions, PHONE_VIEWPORT } from './phone';
 export {
   acceptTransfer,
