@@ -1,4 +1,6 @@
 // Expo's Metro set-up, with WOFF2 font files bundled as assets (the web's brand faces).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { addWebCompileHint } = require('./scripts/metro/webCompileHint');
@@ -20,5 +22,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // Exported web builds: the start script as parts compiled side by side, each asking to be
-// compiled while it downloads.
-module.exports = addWebCompileHint(addWebStartParts(config));
+// compiled while it downloads; the first, small one runs the early start (Home's first list)
+// while the others are still compiling.
+module.exports = addWebCompileHint(
+  addWebStartParts(config, { earlyModule: path.join(__dirname, 'src/app/earlyStart.ts') }),
+);

@@ -17,6 +17,35 @@ const FIRST_FRAME_RECORDER = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
+/**
+ * Notes when Home's first list is sent and when the app's main module starts to run (Metro's
+ * loader runs it with \`__r(0)\`, the last call of the start script).
+ */
+const START_ORDER_RECORDER = `(() => {
+  const order = (window.__startOrder = []);
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__url && this.__url.includes('/events/search/filter')) order.push('first list sent');
+    return send.apply(this, args);
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__url = String(url);
+    return open.call(this, method, url, ...rest);
+  };
+  let run;
+  Object.defineProperty(window, '__r', {
+    configurable: true,
+    get: () => run,
+    set: (loader) => {
+      run = (id, ...rest) => {
+        if (id === 0) order.push('main module runs');
+        return loader(id, ...rest);
+      };
+    },
+  });
+})();`;
+
 const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
 
 describeInBrowser('web start', () => {
@@ -64,6 +93,14 @@ describeInBrowser('web start', () => {
     expect(
       await page.evaluate(() => (window as { __firstFrameHasHome?: boolean }).__firstFrameHasHome),
     ).toBe(true);
+  });
+
+  it("sends Home's first list from the start script's first part, before the app itself runs", async () => {
+    phone = await launchPhone({ initScript: START_ORDER_RECORDER });
+    const { page } = phone;
+    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+    const order = await page.evaluate(() => (window as { __startOrder?: string[] }).__startOrder);
+    expect(order?.slice(0, 2)).toEqual(['first list sent', 'main module runs']);
   });
 
   it('loads the start script as parts side by side, each compiled ahead, later scripts not', async () => {

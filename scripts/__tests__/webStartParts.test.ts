@@ -5,10 +5,11 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
 const { PART_COUNT, addWebStartParts, withStartParts } = require('../metro/webStartParts') as {
   PART_COUNT: number;
-  addWebStartParts: (config: { serializer: { customSerializer: Serializer } }) => {
-    serializer: { customSerializer: Serializer };
-  };
-  withStartParts: (assets: Artifact[]) => Artifact[];
+  addWebStartParts: (
+    config: { serializer: { customSerializer: Serializer } },
+    options?: { earlyModule?: string },
+  ) => { serializer: { customSerializer: Serializer } };
+  withStartParts: (assets: Artifact[], options?: { earlyId?: number }) => Artifact[];
 };
 
 interface Artifact {
@@ -24,26 +25,47 @@ const LATER = '_expo/static/js/web/laterScreens-def.js';
 const MAP_URL = `//# sourceMappingURL=/${START}.map`;
 const DEBUG_ID = '//# debugId=0000-1111';
 
-/** A module loader in the shape of Metro's: definitions first, then the entry is required. */
+/** A module loader in the shape of Metro's: definitions first, then modules are run, each once. */
 const PRELUDE =
-  'var __modules={};function __d(factory,id){__modules[id]=factory}' +
-  'function __r(id){var module={exports:{}};__modules[id](module);return module.exports}';
+  'var __modules={},__ran={};function __d(factory,id){__modules[id]=factory}' +
+  'function __r(id){if(!(id in __ran)){__ran[id]={exports:{}};__modules[id](__ran[id])}' +
+  'return __ran[id].exports}';
+
+interface BundleOptions {
+  modules?: number;
+  filler?: number;
+  trailer?: boolean;
+  /** The modules each module requires, as Metro lists them after its id. */
+  requires?: Record<number, number[]>;
+  /** Modules run before the main one, as Metro's start scripts end by doing. */
+  runBefore?: number[];
+}
 
 /**
  * A start script in Metro's layout: the loader, one definition per line (the third spans two
- * lines), the entry call, and the trailing comments. Every module adds its id to `trail`.
+ * lines), the calls that run the modules, and the trailing comments. Every module adds its id to
+ * `trail` when it runs; the main one runs all the others.
  */
-function makeBundle({ modules = 400, filler = 800, trailer = true } = {}) {
+function makeBundle({
+  modules = 400,
+  filler = 800,
+  trailer = true,
+  requires = {},
+  runBefore = [],
+}: BundleOptions = {}) {
   const lines = [PRELUDE, 'globalThis.trail=[];'];
-  for (let id = 1; id <= modules; id += 1) {
-    const body = `globalThis.trail.push(${id});var text=${JSON.stringify('x'.repeat(filler))};`;
+  const define = (id: number, body: string) => {
+    const tail = `},${id},${JSON.stringify(requires[id] ?? [])});`;
     lines.push(
-      id === 3
-        ? `__d(function(module){\n${body}},${id},[]);`
-        : `__d(function(module){${body}},${id},[]);`,
+      id === 3 ? `__d(function(module){\n${body}${tail}` : `__d(function(module){${body}${tail}`,
     );
+  };
+  for (let id = 1; id <= modules; id += 1) {
+    define(id, `globalThis.trail.push(${id});var text=${JSON.stringify('x'.repeat(filler))};`);
   }
-  lines.push(`__d(function(module){for(var i=1;i<=${modules};i++)__r(i)},0,[]);`, '__r(0);');
+  for (const id of runBefore) define(id, `globalThis.trail.push(${id});`);
+  lines.push(`__d(function(module){for(var i=1;i<=${modules};i++)__r(i)},0,[]);`);
+  lines.push(...runBefore.map((id) => `__r(${id});`), '__r(0);');
   const code = lines.join('\n');
   return trailer ? `${code}\n${MAP_URL}\n${DEBUG_ID}` : code;
 }
@@ -193,5 +215,94 @@ describe('the start script written as parts', () => {
       transformOptions: { platform: 'web', dev: false },
     });
     expect(startParts(artifacts)).toHaveLength(PART_COUNT);
+  });
+});
+
+describe('the start script with an early module', () => {
+  // Module 7 is the early one; it needs 8 and 9, which needs 10. Module 401 runs before the main.
+  const EARLY = 7;
+  const makeEarlyBundle = () =>
+    makeBundle({ requires: { [EARLY]: [8, 9], 9: [10, 999] }, runBefore: [401] });
+  const definedIn = (source: string) =>
+    [...source.matchAll(/\},(\d+),\[[\d,]*\]\);/g)].map((match) => Number(match[1]));
+  const linesOf = (source: string) => withoutComments(source).split('\n');
+
+  it('runs it with what it needs in a small first part; the rest follows, each module once', () => {
+    const whole = makeEarlyBundle();
+    const parts = startParts(withStartParts(makeArtifacts(whole), { earlyId: EARLY }));
+
+    expect(parts).toHaveLength(PART_COUNT);
+    // 999 is not in this script (a later one): nothing waits for it.
+    expect(definedIn(parts[0].source).sort((a, b) => a - b)).toEqual([EARLY, 8, 9, 10, 401]);
+    expect(linesOf(parts[0].source).at(-1)).toBe(`__r(401);__r(${EARLY});`);
+    expect(run([parts[0].source])).toEqual([401, EARLY]);
+
+    const trail = run(parts.map((part) => part.source));
+    expect(trail.slice(0, 2)).toEqual([401, EARLY]);
+    expect(new Set(trail).size).toBe(trail.length);
+    expect([...trail].sort((a, b) => a - b)).toEqual(run([whole]).sort((a, b) => a - b));
+
+    // The other parts are of about equal size, and no line is lost or doubled.
+    const sizes = parts.slice(1).map((part) => part.source.length);
+    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.2);
+    const written = parts.flatMap((part) => linesOf(part.source));
+    written.splice(written.indexOf(`__r(401);__r(${EARLY});`), 1);
+    expect(written.sort()).toEqual(linesOf(whole).sort());
+  });
+
+  it("gives each part a map that places each line's code where the whole map did", () => {
+    const whole = makeEarlyBundle();
+    const wholeLines = linesOf(whole);
+    const wholeMap = new SourceMapConsumer(JSON.parse(makeMap(whole)));
+    const assets = withStartParts(makeArtifacts(whole), { earlyId: EARLY });
+    const maps = assets.filter((asset) => asset.type === 'map');
+
+    startParts(assets).forEach((part, index) => {
+      const partMap = new SourceMapConsumer(JSON.parse(maps[index].source) as never);
+      linesOf(part.source).forEach((line, i) => {
+        const from = wholeLines.indexOf(line);
+        for (const column of [0, 40]) {
+          if (column > 0 && line.length <= 40) continue;
+          const expected =
+            from < 0
+              ? { source: null, line: null, column: null, name: null }
+              : wholeMap.originalPositionFor({ line: from + 1, column });
+          expect(partMap.originalPositionFor({ line: i + 1, column })).toEqual(expected);
+        }
+      });
+    });
+  });
+
+  it.each([
+    ['the early module is not in the script', makeEarlyBundle(), 404],
+    [
+      'a definition cannot be read',
+      makeEarlyBundle().replace('},12,[]);', '},12,[],unknown);'),
+      EARLY,
+    ],
+  ])('cuts evenly, as without one, when %s', (_label, whole, earlyId) => {
+    const withEarly = withStartParts(makeArtifacts(whole), { earlyId });
+    expect(withEarly).toEqual(withStartParts(makeArtifacts(whole)));
+    expect(startParts(withEarly)).toHaveLength(PART_COUNT);
+  });
+
+  it("takes the early module's id from the export's module graph", async () => {
+    const earlyModule = '/app/src/app/earlyStart.ts';
+    const artifacts = makeArtifacts(makeEarlyBundle());
+    const serializer: Serializer = async () => ({ artifacts, assets: [] });
+    const config = addWebStartParts(
+      { serializer: { customSerializer: serializer } },
+      { earlyModule },
+    );
+    await config.serializer.customSerializer(
+      'index.ts',
+      [],
+      {
+        transformOptions: { platform: 'web', dev: false },
+        dependencies: new Map([[earlyModule, {}]]),
+      },
+      { createModuleId: (path: string) => (path === earlyModule ? EARLY : -1) },
+    );
+    expect(linesOf(startParts(artifacts)[0].source).at(-1)).toBe(`__r(401);__r(${EARLY});`);
   });
 });

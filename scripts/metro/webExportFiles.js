@@ -2,8 +2,9 @@
 
 /**
  * Wraps the configured serializer so that `change` gets the list of files of each web export
- * (not of the dev server, nor of phone exports) before Expo writes them. `change` edits that
- * list in place: Expo's export keeps its own reference to it.
+ * (not of the dev server, nor of phone exports) before Expo writes them, with the module graph
+ * and Metro's serializer options. `change` edits that list in place: Expo's export keeps its own
+ * reference to it.
  */
 function onWebExportFiles(config, change) {
   const serializer = config.serializer?.customSerializer;
@@ -13,7 +14,7 @@ function onWebExportFiles(config, change) {
     const { platform, dev } = graph.transformOptions ?? {};
     if (platform !== 'web' || dev) return output;
     // `expo export` receives the written files as `artifacts`; the dev server gets code text.
-    if (Array.isArray(output?.artifacts)) change(output.artifacts);
+    if (Array.isArray(output?.artifacts)) change(output.artifacts, { graph, options });
     return output;
   };
   config.serializer.customSerializer = Object.assign(changing, serializer);

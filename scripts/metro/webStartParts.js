@@ -4,6 +4,11 @@
 // start script keeps a single thread busy while the page waits. Cut at module definitions into
 // parts of about equal size, the same code is compiled on several threads at once; the page runs
 // the parts in their order (they are deferred scripts), so the app starts as before.
+//
+// An early module may be named: it and the modules it needs then make up the first part, which
+// ends by running it. That part is small, so it is compiled and run first, while the main thread
+// would otherwise wait for the rest; what the early module starts is under way by the time the
+// app itself runs.
 
 const vm = require('node:vm');
 
@@ -51,14 +56,10 @@ function encodeVlq(values) {
   return text;
 }
 
-/**
- * Cuts a source map's `mappings` into one per part, each part holding `lineCounts[i]` lines of
- * the generated code. Every field but the column counts on from the segment before it across
- * lines, so each part's first segment is written against zero again.
- */
-function splitMappings(mappings, lineCounts) {
+/** Each generated line's segments with every field but the column counted from zero. */
+function decodeLines(mappings) {
   const running = [0, 0, 0, 0];
-  const lines = mappings.split(';').map((line) => {
+  return mappings.split(';').map((line) => {
     let column = 0;
     return line === ''
       ? []
@@ -68,28 +69,47 @@ function splitMappings(mappings, lineCounts) {
           return [column, ...deltas.map((delta, i) => (running[i] += delta))];
         });
   });
-  const parts = [];
-  let first = 0;
-  for (const count of lineCounts) {
+}
+
+/**
+ * Writes one `mappings` per part, each part made of the listed generated lines of the whole map
+ * (`null` for a line the whole did not have). Every field but the column counts on from the
+ * segment before it across lines, so each part's first segment is written against zero again.
+ */
+function mapLines(mappings, partLines) {
+  const lines = decodeLines(mappings);
+  return partLines.map((indices) => {
     const previous = [0, 0, 0, 0];
-    const text = lines.slice(first, first + count).map((segments) => {
-      let column = 0;
-      return segments
-        .map(([segmentColumn, ...fields]) => {
-          const relative = [
-            segmentColumn - column,
-            ...fields.map((field, i) => field - previous[i]),
-          ];
-          column = segmentColumn;
-          fields.forEach((field, i) => (previous[i] = field));
-          return encodeVlq(relative);
-        })
-        .join(',');
-    });
-    parts.push(text.join(';'));
-    first += count;
-  }
-  return parts;
+    return indices
+      .map((index) => {
+        let column = 0;
+        return (index === null ? [] : (lines[index] ?? []))
+          .map(([segmentColumn, ...fields]) => {
+            const relative = [
+              segmentColumn - column,
+              ...fields.map((field, i) => field - previous[i]),
+            ];
+            column = segmentColumn;
+            fields.forEach((field, i) => (previous[i] = field));
+            return encodeVlq(relative);
+          })
+          .join(',');
+      })
+      .join(';');
+  });
+}
+
+/** Cuts a source map's `mappings` into one per part, each part holding `lineCounts[i]` lines. */
+function splitMappings(mappings, lineCounts) {
+  let first = 0;
+  return mapLines(
+    mappings,
+    lineCounts.map((count) => {
+      const indices = Array.from({ length: count }, (_, i) => first + i);
+      first += count;
+      return indices;
+    }),
+  );
 }
 
 /** Where to cut `body` into about `count` equal parts, each cut just before a module definition. */
@@ -129,20 +149,138 @@ function eachCompiles(texts, filename) {
   }
 }
 
+/** Parts cut at about equal sizes, in the order of the whole: each with its text and lines. */
+function evenParts(body, count) {
+  const cuts = cutPoints(body, count);
+  if (cuts.length === 0) return null;
+  const bounds = [0, ...cuts, body.length];
+  let line = 0;
+  return bounds.slice(1).map((end, i) => {
+    const text = body.slice(bounds[i], end);
+    const lines = Array.from({ length: countLines(text) }, (_, k) => line + k);
+    line += lines.length;
+    return { text, lines };
+  });
+}
+
+/** A module definition's id and the ids it requires, read off its closing arguments. */
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?$/;
+const RUN_CALL = /^__r\((\d+)\);?$/;
+
+function readDependencies(written) {
+  const parsed = JSON.parse(written);
+  const values = Array.isArray(parsed)
+    ? parsed
+    : Object.entries(parsed)
+        .filter(([key]) => key !== 'paths')
+        .map(([, value]) => value);
+  return values.filter((value) => Number.isInteger(value));
+}
+
+/**
+ * The body read as Metro writes it: the loader and polyfills, one definition per module (each
+ * opening a line of its own and compiling alone), then the calls that run the modules before
+ * the main one and the main one. Null when any of it cannot be read so.
+ */
+function readBody(body, filename) {
+  const lines = body.split('\n');
+  lines.pop();
+  const first = lines.findIndex((line) => line.startsWith('__d('));
+  let runsFrom = lines.length;
+  while (runsFrom > first && RUN_CALL.test(lines[runsFrom - 1])) runsFrom -= 1;
+  if (first < 0 || runsFrom === lines.length) return null;
+  const definitions = [];
+  for (let line = first; line < runsFrom; line += 1) {
+    if (lines[line].startsWith('__d(')) definitions.push({ from: line, to: line + 1 });
+    else definitions.at(-1).to = line + 1;
+  }
+  for (const definition of definitions) {
+    definition.text = lines.slice(definition.from, definition.to).join('\n');
+    const end = definition.text.match(DEFINITION_END);
+    if (!end || !eachCompiles([definition.text], filename)) return null;
+    definition.id = Number(end[1]);
+    definition.requires = readDependencies(end[2]);
+  }
+  const runs = lines.slice(runsFrom).map((line) => Number(line.match(RUN_CALL)[1]));
+  return { lines, first, runsFrom, definitions, runs };
+}
+
+/** The ids of `roots` and of every module they require, among the `definitions`. */
+function requiredBy(roots, definitions) {
+  const byId = new Map(definitions.map((definition) => [definition.id, definition]));
+  const found = new Set();
+  const pending = roots.filter((id) => byId.has(id));
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (found.has(id)) continue;
+    found.add(id);
+    for (const next of byId.get(id).requires) if (byId.has(next)) pending.push(next);
+  }
+  return found;
+}
+
+/**
+ * Parts whose first holds the loader, the early module with all it requires and the modules run
+ * before the main one, and ends by running those and then the early module; the other modules
+ * follow in their order, in parts of about equal size, the last ending with the original calls
+ * (a module runs once, so the second call of one already run does nothing). Null when the body
+ * cannot be read or the early module is not in it.
+ */
+function partsWithEarlyModule(body, count, earlyId, filename) {
+  const read = readBody(body, filename);
+  if (!read || !read.definitions.some((definition) => definition.id === earlyId)) return null;
+  const { lines, first, runsFrom, definitions, runs } = read;
+  const runFirst = [...runs.slice(0, -1), earlyId];
+  const early = requiredBy(runFirst, definitions);
+  const runCall = runFirst.map((id) => `__r(${id});`).join('');
+  const range = (from, to) => Array.from({ length: to - from }, (_, i) => from + i);
+  const part = (indices) => ({
+    text: `${indices.map((index) => (index === null ? runCall : lines[index])).join('\n')}\n`,
+    lines: indices,
+  });
+
+  const parts = [
+    part([
+      ...range(0, first),
+      ...definitions
+        .filter((definition) => early.has(definition.id))
+        .flatMap((definition) => range(definition.from, definition.to)),
+      null,
+    ]),
+  ];
+  const rest = definitions.filter((definition) => !early.has(definition.id));
+  const restSize = rest.reduce((size, definition) => size + definition.text.length, 0);
+  const restCount = Math.max(1, count - 1);
+  let group = [];
+  let size = 0;
+  for (const definition of rest) {
+    group.push(...range(definition.from, definition.to));
+    size += definition.text.length;
+    if (parts.length < restCount && size >= (restSize * parts.length) / restCount) {
+      parts.push(part(group));
+      group = [];
+    }
+  }
+  parts.push(part([...group, ...range(runsFrom, lines.length)]));
+  return parts;
+}
+
 /**
  * Replaces each start script of the exported files (and its source map) by its parts, in the
- * same array, which Expo's export goes on to write and list in index.html in their order.
+ * same array, which Expo's export goes on to write and list in index.html in their order. With
+ * `earlyId`, the module of that id goes first (see above), where the script allows it.
  */
-function withStartParts(assets, count = PART_COUNT) {
+function withStartParts(assets, { count = PART_COUNT, earlyId = null } = {}) {
   for (const asset of [...assets]) {
     if (asset.type !== 'js' || asset.metadata?.isAsync) continue;
     if (asset.source.length < MIN_SPLIT_BYTES) continue;
     const trailer = asset.source.match(TRAILER)?.[0] ?? '';
     const body = asset.source.slice(0, asset.source.length - trailer.length) + '\n';
-    const cuts = cutPoints(body, count);
-    if (cuts.length === 0) continue;
-    const bounds = [0, ...cuts, body.length];
-    const texts = bounds.slice(1).map((end, i) => body.slice(bounds[i], end));
+    const planned =
+      (earlyId !== null && partsWithEarlyModule(body, count, earlyId, asset.filename)) ||
+      evenParts(body, count);
+    if (!planned) continue;
+    const texts = planned.map((planPart) => planPart.text);
     if (!eachCompiles(texts, asset.filename)) continue;
 
     const names = texts.map((_, i) => partFilename(asset.filename, i));
@@ -181,7 +319,10 @@ function withStartParts(assets, count = PART_COUNT) {
 
     if (mapAsset) {
       const map = JSON.parse(mapAsset.source);
-      const mappings = splitMappings(map.mappings, texts.map(countLines));
+      const mappings = mapLines(
+        map.mappings,
+        planned.map((planPart) => planPart.lines),
+      );
       const maps = mappings.map((partMappings, i) => {
         const { debugId: mapDebugId, ...rest } = map;
         const partMap = { ...rest, file: names[i].split('/').pop(), mappings: partMappings };
@@ -194,9 +335,18 @@ function withStartParts(assets, count = PART_COUNT) {
   return assets;
 }
 
-/** Makes web exports (not the dev server) write the parts. */
-function addWebStartParts(config) {
-  return onWebExportFiles(config, (assets) => withStartParts(assets));
+/**
+ * Makes web exports (not the dev server) write the parts; `earlyModule` is the absolute path of
+ * the early module, left out when the export does not hold it.
+ */
+function addWebStartParts(config, { earlyModule } = {}) {
+  return onWebExportFiles(config, (assets, { graph, options } = {}) => {
+    const earlyId =
+      earlyModule && graph?.dependencies?.has(earlyModule) && options?.createModuleId
+        ? options.createModuleId(earlyModule)
+        : null;
+    withStartParts(assets, { earlyId });
+  });
 }
 
 module.exports = { PART_COUNT, addWebStartParts, splitMappings, withStartParts };

@@ -1,14 +1,16 @@
-import { startFirstHomeList } from '@/screens/home/firstHomeList';
+import { firstHomeListSettled, startFirstHomeList } from '@/screens/home/firstHomeList';
 
 import { registerApp } from './registerApp';
 
 /**
- * Starts the app in the browser. The Home screen's first list goes out before the rest of the
- * app's code is evaluated (the web build evaluates each module on first use), so that its answer
- * travels while the app sets up and draws. The request is sent from promise callbacks (the stored
- * near-me preference is read first), so the app is registered one task later, once it is out.
+ * Starts the app in the browser, with the Home screen's first list on its way first, so that
+ * its answer travels while the app sets up and draws. The list is sent from promise callbacks
+ * (the stored near-me preference is read first). In the web export it went out while the rest
+ * of the code was compiled, and the app is registered at once; otherwise one task later, once
+ * the list is out.
  */
 export function startApp(): void {
   startFirstHomeList();
-  setTimeout(registerApp, 0);
+  if (firstHomeListSettled()) registerApp();
+  else setTimeout(registerApp, 0);
 }

@@ -1,5 +1,5 @@
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { resetFirstHomeList } from '@/screens/home/firstHomeList';
+import { resetFirstHomeList, startFirstHomeList } from '@/screens/home/firstHomeList';
 import { mockHomeServices } from '@/screens/home/testing/homeFixtures';
 import { StorageService } from '@/session/StorageService';
 
@@ -49,6 +49,20 @@ describe('starting the app', () => {
     expect(register).toHaveBeenCalledTimes(1);
     expect(askedWhenRegistered).toBe(1);
     expect(mocks.sentSearches[0]).toMatchObject({ page: 0, pageSize: 12 });
+  });
+
+  it('in the browser, registers at once when the first list went out before the app ran', async () => {
+    const mocks = mockHomeServices();
+    // What the web export's first part does while the rest of the code is still compiling.
+    startFirstHomeList();
+    await nextTask();
+    expect(mocks.sentSearches).toHaveLength(1);
+
+    startInBrowser();
+
+    expect(register).toHaveBeenCalledTimes(1);
+    await nextTask();
+    expect(mocks.sentSearches).toHaveLength(1);
   });
 
   it('in the browser, registers with no early list when the near-me list is preferred', async () => {

@@ -21,6 +21,8 @@ interface EarlyList {
 }
 
 let started = false;
+/** Set once the stored preference has been read and the list sent, or left unsent. */
+let settled = false;
 /** Set once the Home screen has asked: a list not sent by then is never sent. */
 let taken = false;
 let early: EarlyList | null = null;
@@ -51,6 +53,7 @@ export function startFirstHomeList(now: () => number = Date.now): void {
     .getData(USE_MY_CURRENT_LOCATION_KEY)
     .catch(() => null)
     .then((stored) => {
+      settled = true;
       if (taken || readStoredFlag(stored)) return;
       const filter = makeDefaultEventSearchFilter(new Date(now()));
       const answer = VarnelloEventService.shared.getFilteredEvents(filter, 0, PAGE_SIZE);
@@ -64,6 +67,11 @@ export function startFirstHomeList(now: () => number = Date.now): void {
       );
       early = list;
     });
+}
+
+/** Whether the first list is out already, or known not to go early (see `startFirstHomeList`). */
+export function firstHomeListSettled(): boolean {
+  return settled;
 }
 
 /**
@@ -113,6 +121,7 @@ function usable(
 /** Forgets every early list (tests). */
 export function resetFirstHomeList(): void {
   started = false;
+  settled = false;
   taken = false;
   early = null;
 }
