@@ -103,7 +103,7 @@ describeInBrowser('web start', () => {
     expect(order?.slice(0, 2)).toEqual(['first list sent', 'main module runs']);
   });
 
-  it('loads the start script as parts side by side, each compiled ahead, later scripts not', async () => {
+  it('loads the start script as parts side by side, all but the first compiled ahead', async () => {
     phone = await launchPhone();
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
@@ -129,9 +129,11 @@ describeInBrowser('web start', () => {
         firstLine: (await (await fetch(address)).text()).split('\n', 1)[0],
       })),
     );
-    for (const part of firstLines.filter((script) => script.start)) {
-      expect(part.firstLine).toBe('//# allFunctionsCalledOnLoad');
-    }
+    // The first part, the early start, runs while the others compile: it is left to compile as
+    // it runs.
+    const [earlyPart, ...otherParts] = firstLines.filter((script) => script.start);
+    expect(earlyPart.firstLine).not.toContain('allFunctionsCalledOnLoad');
+    for (const part of otherParts) expect(part.firstLine).toBe('//# allFunctionsCalledOnLoad');
     // Home loads no later script before its first card; any it did load carries no hint.
     for (const later of firstLines.filter((script) => !script.start)) {
       expect(later.firstLine).not.toContain('allFunctionsCalledOnLoad');

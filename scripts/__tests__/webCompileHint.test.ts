@@ -9,19 +9,28 @@ const { COMPILE_HINT, addWebCompileHint } = require('../metro/webCompileHint') a
 interface Artifact {
   filename: string;
   type: 'js' | 'map' | 'css';
-  metadata: { isAsync?: boolean };
+  metadata: { isAsync?: boolean; earlyStart?: boolean };
   source: string;
 }
 type Serializer = (...args: unknown[]) => Promise<unknown>;
 
 const START = '_expo/static/js/web/index-1.js';
+const START_PART = '_expo/static/js/web/index-1-part2.js';
 const LATER = '_expo/static/js/web/laterScreens-2.js';
 
 function makeArtifacts(): Artifact[] {
   const map = (mappings: string) => JSON.stringify({ version: 3, sources: ['a.ts'], mappings });
   return [
-    { filename: START, type: 'js', metadata: { isAsync: false }, source: 'var start;' },
+    // The early part of a start script in parts, then one of the others.
+    {
+      filename: START,
+      type: 'js',
+      metadata: { isAsync: false, earlyStart: true },
+      source: 'var early;',
+    },
     { filename: `${START}.map`, type: 'map', metadata: {}, source: map('AAAA;AACA') },
+    { filename: START_PART, type: 'js', metadata: { isAsync: false }, source: 'var start;' },
+    { filename: `${START_PART}.map`, type: 'map', metadata: {}, source: map('AAAA;AACA') },
     { filename: LATER, type: 'js', metadata: { isAsync: true }, source: 'var later;' },
     { filename: `${LATER}.map`, type: 'map', metadata: {}, source: map('AAAA') },
     { filename: 'app.css', type: 'css', metadata: {}, source: 'body{}' },
@@ -48,10 +57,12 @@ describe('the compile hint of exported web builds', () => {
   it('tops the start script and moves its source map one line down, and nothing else', async () => {
     const written = await exportThrough('web', false);
 
-    expect(source(written, START)).toBe(`${COMPILE_HINT}var start;`);
+    expect(source(written, START_PART)).toBe(`${COMPILE_HINT}var start;`);
     expect(COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
-    expect(mappings(written, `${START}.map`)).toBe(';AAAA;AACA');
-    // Scripts loaded later, their maps and the other files stay as they were.
+    expect(mappings(written, `${START_PART}.map`)).toBe(';AAAA;AACA');
+    // The early part, scripts loaded later, their maps and the other files stay as they were.
+    expect(source(written, START)).toBe('var early;');
+    expect(mappings(written, `${START}.map`)).toBe('AAAA;AACA');
     expect(source(written, LATER)).toBe('var later;');
     expect(mappings(written, `${LATER}.map`)).toBe('AAAA');
     expect(source(written, 'app.css')).toBe('body{}');

@@ -15,7 +15,7 @@ const { PART_COUNT, addWebStartParts, withStartParts } = require('../metro/webSt
 interface Artifact {
   filename: string;
   type: 'js' | 'map' | 'css';
-  metadata: { isAsync?: boolean; requires?: string[] };
+  metadata: { isAsync?: boolean; requires?: string[]; earlyStart?: boolean };
   source: string;
 }
 type Serializer = (...args: unknown[]) => Promise<unknown>;
@@ -232,6 +232,9 @@ describe('the start script with an early module', () => {
     const parts = startParts(withStartParts(makeArtifacts(whole), { earlyId: EARLY }));
 
     expect(parts).toHaveLength(PART_COUNT);
+    expect(parts.map((part) => part.metadata.earlyStart === true)).toEqual(
+      parts.map((_, i) => i === 0),
+    );
     // 999 is not in this script (a later one): nothing waits for it.
     expect(definedIn(parts[0].source).sort((a, b) => a - b)).toEqual([EARLY, 8, 9, 10, 401]);
     expect(linesOf(parts[0].source).at(-1)).toBe(`__r(401);__r(${EARLY});`);

@@ -13,11 +13,15 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /**
  * Puts the hint atop each start script of the exported files and moves its source map one line
  * down. The files are changed in place: Expo's export keeps its own references to them.
+ *
+ * The early part of a start script split into parts (see `webStartParts.js`) is left to be
+ * compiled as it runs: it runs while the main thread would otherwise wait for the other parts,
+ * and compiling it ahead would take from the threads that compile them.
  */
 function withCompileHint(assets) {
   const hinted = new Set();
   for (const asset of assets) {
-    if (asset.type !== 'js' || asset.metadata?.isAsync) continue;
+    if (asset.type !== 'js' || asset.metadata?.isAsync || asset.metadata?.earlyStart) continue;
     hinted.add(`${asset.filename}.map`);
     asset.source = COMPILE_HINT + asset.source;
   }

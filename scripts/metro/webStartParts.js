@@ -240,13 +240,16 @@ function partsWithEarlyModule(body, count, earlyId, filename) {
   });
 
   const parts = [
-    part([
-      ...range(0, first),
-      ...definitions
-        .filter((definition) => early.has(definition.id))
-        .flatMap((definition) => range(definition.from, definition.to)),
-      null,
-    ]),
+    {
+      ...part([
+        ...range(0, first),
+        ...definitions
+          .filter((definition) => early.has(definition.id))
+          .flatMap((definition) => range(definition.from, definition.to)),
+        null,
+      ]),
+      earlyStart: true,
+    },
   ];
   const rest = definitions.filter((definition) => !early.has(definition.id));
   const restSize = rest.reduce((size, definition) => size + definition.text.length, 0);
@@ -268,7 +271,8 @@ function partsWithEarlyModule(body, count, earlyId, filename) {
 /**
  * Replaces each start script of the exported files (and its source map) by its parts, in the
  * same array, which Expo's export goes on to write and list in index.html in their order. With
- * `earlyId`, the module of that id goes first (see above), where the script allows it.
+ * `earlyId`, the module of that id goes first (see above), where the script allows it; that
+ * part's metadata says `earlyStart`.
  */
 function withStartParts(assets, { count = PART_COUNT, earlyId = null } = {}) {
   for (const asset of [...assets]) {
@@ -304,6 +308,7 @@ function withStartParts(assets, { count = PART_COUNT, earlyId = null } = {}) {
         metadata: {
           ...asset.metadata,
           requires: i === 0 ? asset.metadata?.requires : [names[i - 1]],
+          ...(planned[i].earlyStart ? { earlyStart: true } : {}),
         },
       };
     });
