@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { ErrorContext } from '@/app/ErrorContext';
@@ -40,9 +40,15 @@ export function useHomeEvents({ autoScrollToValue, scrollListToTop }: UseHomeEve
       scrollListToTop,
     });
   }, [controller, setError, autoScrollToValue, scrollListToTop]);
-  // Before the first paint, so that the list (or the early first list) is what shows first
-  // rather than a frame of the spinner.
+  // The first-show steps run before the first paint when the screen starts on its spinner, so
+  // that the list is what shows first rather than a frame of the spinner. When the early first
+  // list is drawn from the start they run just after, so that sending the other loads does not
+  // hold back the paint of the list.
+  const [listAtOnce] = useState(() => !controller.getState().busy);
   useLayoutEffect(() => {
+    if (!listAtOnce) controller.firstShow();
+  }, [controller, listAtOnce]);
+  useEffect(() => {
     controller.firstShow();
     return () => controller.dispose();
   }, [controller]);
