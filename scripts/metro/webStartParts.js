@@ -99,19 +99,6 @@ function mapLines(mappings, partLines) {
   });
 }
 
-/** Cuts a source map's `mappings` into one per part, each part holding `lineCounts[i]` lines. */
-function splitMappings(mappings, lineCounts) {
-  let first = 0;
-  return mapLines(
-    mappings,
-    lineCounts.map((count) => {
-      const indices = Array.from({ length: count }, (_, i) => first + i);
-      first += count;
-      return indices;
-    }),
-  );
-}
-
 /** Where to cut `body` into about `count` equal parts, each cut just before a module definition. */
 function cutPoints(body, count) {
   const cuts = [];
@@ -354,4 +341,4 @@ function addWebStartParts(config, { earlyModule } = {}) {
   });
 }
 
-module.exports = { PART_COUNT, addWebStartParts, splitMappings, withStartParts };
+module.exports = { PART_COUNT, addWebStartParts, withStartParts };
