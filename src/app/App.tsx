@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ LogBox.ignoreAllLogs();
 /** The root: light status bar, bottom safe area, gesture root, the shell and the in-app dialogs. */
 export default function App() {
   const fontsReady = useAppFonts();
+  // Read once: the provider takes it only as it mounts, and the web reads it off the page.
+  const [safeAreaAtStart] = useState(initialSafeArea);
 
   useEffect(() => {
     void runStartUpTasks();
@@ -24,7 +26,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialSafeArea()}>
+      <SafeAreaProvider initialMetrics={safeAreaAtStart}>
         <StatusBar style="light" />
         <SafeAreaView style={styles.root} edges={['bottom']}>
           {fontsReady ? <Navigation /> : <View style={styles.loading} />}
