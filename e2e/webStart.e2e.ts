@@ -46,6 +46,20 @@ const START_ORDER_RECORDER = `(() => {
   });
 })();`;
 
+/** Notes every style rule the page's scripts ask the browser to add and the browser rejects. */
+const REJECTED_RULE_RECORDER = `(() => {
+  const rejected = (window.__rejectedRules = []);
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule, ...rest) {
+    try {
+      return insertRule.call(this, rule, ...rest);
+    } catch (error) {
+      rejected.push(rule);
+      throw error;
+    }
+  };
+})();`;
+
 const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
 
 describeInBrowser('web start', () => {
@@ -101,6 +115,23 @@ describeInBrowser('web start', () => {
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const order = await page.evaluate(() => (window as { __startOrder?: string[] }).__startOrder);
     expect(order?.slice(0, 2)).toEqual(['first list sent', 'main module runs']);
+  });
+
+  it('asks the browser for no style rule it cannot parse, and keeps the rules it can', async () => {
+    phone = await launchPhone({ initScript: REJECTED_RULE_RECORDER });
+    const { page } = phone;
+    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+    const { rejected, rules } = await page.evaluate(() => ({
+      rejected: (window as { __rejectedRules?: string[] }).__rejectedRules,
+      rules: Array.from(document.styleSheets, (sheet) =>
+        Array.from(sheet.cssRules, (rule) => rule.cssText),
+      ).flat(),
+    }));
+    // Each rejected rule throws, which is costly as the app starts.
+    expect(rejected).toEqual([]);
+    // The rules for this engine's own prefixed selectors are still in place.
+    expect(rules.some((rule) => rule.includes('::-webkit-search-cancel-button'))).toBe(true);
+    expect(rules.some((rule) => rule.includes('::-webkit-input-placeholder'))).toBe(true);
   });
 
   it('loads the start script as parts side by side, all but the first compiled ahead', async () => {
