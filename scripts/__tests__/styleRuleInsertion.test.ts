@@ -1,7 +1,7 @@
 /**
  * react-native-web's ordered style sheet, as patched (patches/react-native-web+*.patch): a rule
- * whose selector uses another engine's vendor prefix is left out without asking the browser,
- * when the browser can say it does not parse that selector. The browser side is a small fake:
+ * whose selector uses another engine's vendor prefix is left out without being handed to the
+ * sheet, when the engine can say it does not parse that selector. The browser side is a fake:
  * a sheet that rejects such rules by throwing, as browsers do, and `CSS.supports`.
  */
 type CreateOrderedSheet = (sheet: FakeSheet) => {
