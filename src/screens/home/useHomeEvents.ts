@@ -49,9 +49,9 @@ export function useHomeEvents({ autoScrollToValue, scrollListToTop }: UseHomeEve
     if (!listAtOnce) controller.firstShow();
   }, [controller, listAtOnce]);
   useEffect(() => {
-    controller.firstShow();
+    if (listAtOnce) controller.firstShow();
     return () => controller.dispose();
-  }, [controller]);
+  }, [controller, listAtOnce]);
   const state = useSyncExternalStore(
     controller.subscribe,
     controller.getState,
