@@ -60,6 +60,19 @@ const REJECTED_RULE_RECORDER = `(() => {
   };
 })();`;
 
+/**
+ * Notes the address of every worker the page starts; with `available` false, the page has no
+ * workers at all.
+ */
+const workerRecorder = (available: boolean) => `(() => {
+  const started = (window.__workersStarted = []);
+  const Real = window.Worker;
+  window.Worker = ${available} ? function (url, options) {
+    started.push(String(url));
+    return new Real(url, options);
+  } : undefined;
+})();`;
+
 const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
 
 describeInBrowser('web start', () => {
@@ -115,6 +128,31 @@ describeInBrowser('web start', () => {
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const order = await page.evaluate(() => (window as { __startOrder?: string[] }).__startOrder);
     expect(order?.slice(0, 2)).toEqual(['first list sent', 'main module runs']);
+  });
+
+  it("has a worker load the engine's date data as the page starts, and the page itself where there is none", async () => {
+    const starts: { workers: number; firstCard: string; errors: string[] }[] = [];
+    for (const available of [true, false]) {
+      phone = await launchPhone({ initScript: workerRecorder(available) });
+      const { page, consoleMessages } = phone;
+      const card = page.locator('[data-testid^="event-card-"]').first();
+      await card.waitFor({ state: 'visible' });
+      const started = await page.evaluate(
+        () => (window as { __workersStarted?: string[] }).__workersStarted ?? [],
+      );
+      starts.push({
+        workers: started.filter((address) => address.startsWith('blob:')).length,
+        firstCard: await card.innerText(),
+        errors: consoleMessages.filter((message) => /^(error|pageerror)/.test(message)),
+      });
+      await phone.close();
+      phone = undefined;
+    }
+    expect(starts.map((start) => start.workers)).toEqual([1, 0]);
+    expect(starts.map((start) => start.errors)).toEqual([[], []]);
+    // The card reads the same, dates in the event's zone included.
+    expect(starts[0].firstCard).toMatch(/\d/);
+    expect(starts[1].firstCard).toBe(starts[0].firstCard);
   });
 
   it('asks the browser for no style rule it cannot parse, and keeps the rules it can', async () => {
