@@ -6,13 +6,17 @@ import {
   saveScreenshot,
 } from './support';
 
-/** Notes whether the first content drawn under the page's root already holds the Home screen. */
+/**
+ * Notes whether the first content drawn under the page's root already holds the Home screen, and
+ * whether the brand faces were declared by then.
+ */
 const FIRST_FRAME_RECORDER = `(() => {
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!root || root.childNodes.length === 0) return;
     observer.disconnect();
     window.__firstFrameHasHome = root.querySelector('[data-testid="home-screen"]') !== null;
+    window.__firstFrameDeclaresFaces = document.getElementById('app-font-faces') !== null;
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -113,13 +117,21 @@ describeInBrowser('web start', () => {
     await saveScreenshot(page, 'web-start-home');
   });
 
-  it('draws the whole app in its first frame rather than an empty one first', async () => {
+  it('draws the whole app in its first frame rather than an empty one first, and declares the brand faces after it', async () => {
     phone = await launchPhone({ initScript: FIRST_FRAME_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
-    expect(
-      await page.evaluate(() => (window as { __firstFrameHasHome?: boolean }).__firstFrameHasHome),
-    ).toBe(true);
+    const firstFrame = await page.evaluate(() => {
+      const recorded = window as {
+        __firstFrameHasHome?: boolean;
+        __firstFrameDeclaresFaces?: boolean;
+      };
+      return { home: recorded.__firstFrameHasHome, faces: recorded.__firstFrameDeclaresFaces };
+    });
+    // The first frame is drawn in the fallback faces anyway; declared before it, the faces
+    // would only lengthen its layout.
+    expect(firstFrame).toEqual({ home: true, faces: false });
+    await page.waitForFunction(() => document.getElementById('app-font-faces') !== null);
   });
 
   it("sends Home's first list from the start script's first part, before the app itself runs", async () => {

@@ -12,7 +12,21 @@ function installFontFaces(): void {
   document.head.appendChild(style);
 }
 
-installFontFaces();
+/**
+ * The first frame is drawn in the fallback faces whatever happens, since no face file is in
+ * yet. Declared before it, the faces only make its layout longer (each text run waits on a
+ * pending face), so they are declared once that frame is drawn, and the files are then fetched
+ * and swapped in as before.
+ */
+function installFontFacesAfterFirstFrame(): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    installFontFaces();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(installFontFaces, 0));
+}
+
+installFontFacesAfterFirstFrame();
 
 /**
  * On the web the app draws at once: text shows in the fallback faces of its font stack and
