@@ -50,6 +50,22 @@ const START_ORDER_RECORDER = `(() => {
   });
 })();`;
 
+/** Notes, when the first event cards are drawn, how far down the list they reach. */
+const FIRST_ROWS_RECORDER = `(() => {
+  const observer = new MutationObserver(() => {
+    const cards = document.querySelectorAll('[data-testid^="event-card-"]');
+    if (cards.length === 0) return;
+    observer.disconnect();
+    const list = document.querySelector('[data-testid="home-event-list"]').getBoundingClientRect();
+    window.__firstRows = {
+      count: cards.length,
+      listBottom: list.bottom,
+      cardsBottom: Math.max(...Array.from(cards, (card) => card.getBoundingClientRect().bottom)),
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
 /** Notes every style rule the page's scripts ask the browser to add and the browser rejects. */
 const REJECTED_RULE_RECORDER = `(() => {
   const rejected = (window.__rejectedRules = []);
@@ -78,6 +94,8 @@ const workerRecorder = (available: boolean) => `(() => {
 })();`;
 
 const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
+/** A home row: the card and its margins. */
+const HOME_ROW_HEIGHT = 125 + 2 * 6;
 
 describeInBrowser('web start', () => {
   let phone: Phone | undefined;
@@ -132,6 +150,21 @@ describeInBrowser('web start', () => {
     // would only lengthen its layout.
     expect(firstFrame).toEqual({ home: true, faces: false });
     await page.waitForFunction(() => document.getElementById('app-font-faces') !== null);
+  });
+
+  it('draws in its first frame the rows that fill the list down to the tab bar, and no more', async () => {
+    phone = await launchPhone({ initScript: FIRST_ROWS_RECORDER });
+    const { page } = phone;
+    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+    const rows = await page.evaluate(
+      () =>
+        (window as { __firstRows?: { count: number; listBottom: number; cardsBottom: number } })
+          .__firstRows,
+    );
+    expect(rows).toBeDefined();
+    // No empty band at the bottom of the first frame, and no row drawn wholly out of view.
+    expect(rows!.cardsBottom).toBeGreaterThanOrEqual(rows!.listBottom);
+    expect(rows!.cardsBottom - rows!.listBottom).toBeLessThan(HOME_ROW_HEIGHT);
   });
 
   it("sends Home's first list from the start script's first part, before the app itself runs", async () => {

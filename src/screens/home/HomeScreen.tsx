@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,7 +21,7 @@ import { startOfDay } from './calendar/dayText';
 import { CarrouselComponent } from './components/CarrouselComponent';
 import { HomeEventList } from './components/HomeEventList';
 import { HomeFilterModal } from './components/HomeFilterModal';
-import { HomeHeader } from './components/HomeHeader';
+import { HOME_HEADER_LEAST_HEIGHT, HomeHeader } from './components/HomeHeader';
 import { type HomeViewState } from './HomeEventsController';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useHomeEvents } from './useHomeEvents';
@@ -109,6 +110,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const { height: windowHeight } = useWindowDimensions();
   const headerHeight = carousel ? windowHeight * CAROUSEL_HEIGHT : 0;
+  // The list sits between the header and the tab bar (when Home is in one).
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const listViewHeight = windowHeight - HOME_HEADER_LEAST_HEIGHT - tabBarHeight;
 
   return (
     <View style={styles.root} testID="home-screen">
@@ -169,6 +173,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             listRef={listRef}
             header={carousel}
             headerHeight={headerHeight}
+            viewHeight={listViewHeight}
             showAllEventsFooter={!state.filtered}
             onShowAllEvents={() => controller.handleShowAllEvents()}
             onEndReached={() => controller.onEndReached()}

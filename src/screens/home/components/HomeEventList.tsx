@@ -30,6 +30,11 @@ export interface HomeEventListProps {
   header?: ReactElement | null;
   /** Height of the header above the first row. */
   headerHeight: number;
+  /**
+   * At most the height the list has on screen (the window's when not given): the first drawing
+   * holds the rows that can show in it.
+   */
+  viewHeight?: number;
   /** Whether the footer offers "See All Events". */
   showAllEventsFooter: boolean;
   onShowAllEvents: () => void;
@@ -49,6 +54,7 @@ export function HomeEventList({
   listRef,
   header,
   headerHeight,
+  viewHeight,
   showAllEventsFooter,
   onShowAllEvents,
   onEndReached,
@@ -59,7 +65,8 @@ export function HomeEventList({
   // The first drawing holds only the rows that can show below the header; the list adds the
   // rest right after.
   const { height: windowHeight } = useWindowDimensions();
-  const initialRows = Math.max(1, Math.ceil((windowHeight - headerHeight) / HOME_ROW_HEIGHT));
+  const shownHeight = Math.min(viewHeight ?? windowHeight, windowHeight);
+  const initialRows = Math.max(1, Math.ceil((shownHeight - headerHeight) / HOME_ROW_HEIGHT));
   const renderItem = useCallback(
     ({ item }: { item: VarnelloEvent }) => <HomeEventRow event={item} onOpen={onOpenEvent} />,
     [onOpenEvent],

@@ -7,9 +7,22 @@ import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { Colors } from '@/ui/theme/Colors';
 import { WINDOW_WIDTH } from '@/ui/theme/constants';
 
-import { type CollapsingHeaderStyles } from '../useCollapsingHeader';
+import {
+  type CollapsingHeaderStyles,
+  UNFOLDED_BUTTONS_HEIGHT,
+  UNFOLDED_LOGO_HEIGHT,
+} from '../useCollapsingHeader';
 import { FilterPill } from './FilterPill';
 import { LocationArrowGlyph, SearchGlyph } from './HomeGlyphs';
+
+const SEARCH_FIELD_HEIGHT = 38;
+
+/**
+ * The unfolded header is at least this tall (logo, search field and filter buttons; paddings
+ * and the top safe-area inset come on top).
+ */
+export const HOME_HEADER_LEAST_HEIGHT =
+  UNFOLDED_LOGO_HEIGHT + SEARCH_FIELD_HEIGHT + UNFOLDED_BUTTONS_HEIGHT;
 
 export interface HomeHeaderProps {
   collapse: CollapsingHeaderStyles;
@@ -162,8 +175,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   input: {
-    height: 38,
-    borderRadius: 19,
+    height: SEARCH_FIELD_HEIGHT,
+    borderRadius: SEARCH_FIELD_HEIGHT / 2,
     paddingLeft: 12 + 16 + 10,
     paddingRight: 14,
     backgroundColor: 'rgba(255,255,255,0.18)',
