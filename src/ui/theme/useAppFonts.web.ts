@@ -14,9 +14,9 @@ function installFontFaces(): void {
 
 /**
  * The first frame is drawn in the fallback faces whatever happens, since no face file is in
- * yet. Declared before it, the faces only make its layout longer (each text run waits on a
- * pending face), so they are declared once that frame is drawn, and the files are then fetched
- * and swapped in as before.
+ * yet. Declared before it, the faces are fetched as its layout runs and, on a fast link,
+ * decoded and swapped in before it is drawn, which only delays it. So they are declared once
+ * that frame is drawn; the files are then fetched and swapped in as before.
  */
 function installFontFacesAfterFirstFrame(): void {
   if (typeof requestAnimationFrame !== 'function') {
