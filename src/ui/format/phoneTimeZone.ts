@@ -1,3 +1,5 @@
+import { engineTemporal } from './engineTemporal';
+
 /** Marker for "the phone's own zone" when the engine cannot name it. */
 export const DEVICE_LOCAL_ZONE = 'local';
 
@@ -7,7 +9,10 @@ export const DEVICE_LOCAL_ZONE = 'local';
  */
 export function getPhoneTimeZone(): string {
   try {
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const temporal = engineTemporal();
+    const zone = temporal
+      ? temporal.Now.timeZoneId()
+      : Intl.DateTimeFormat().resolvedOptions().timeZone;
     return zone || DEVICE_LOCAL_ZONE;
   } catch {
     return DEVICE_LOCAL_ZONE;

@@ -1,6 +1,8 @@
+import { engineTemporal } from './engineTemporal';
 import { DEVICE_LOCAL_ZONE } from './phoneTimeZone';
 
 const MS_PER_MINUTE = 60_000;
+const NS_PER_MINUTE = 60_000_000_000;
 
 /** Calendar fields of a wall-clock time; `month` runs 1 to 12. */
 export interface WallClock {
@@ -58,6 +60,19 @@ export function zoneOffsetMinutes(instant: number, zone: string): number {
   }
   if (zone === DEVICE_LOCAL_ZONE) {
     return deviceOffsetMinutes(instant);
+  }
+  const temporal = engineTemporal();
+  if (temporal) {
+    try {
+      // Temporal takes whole milliseconds; the offset is the same throughout the second.
+      const zoned = temporal.Instant.fromEpochMilliseconds(Math.floor(instant)).toZonedDateTimeISO(
+        zone,
+      );
+      const offset = zoned.offsetNanoseconds / NS_PER_MINUTE;
+      return Number.isFinite(offset) ? offset : deviceOffsetMinutes(instant);
+    } catch {
+      return deviceOffsetMinutes(instant);
+    }
   }
   try {
     const parts = formatterFor(zone).formatToParts(new Date(instant));
