@@ -1,9 +1,14 @@
+import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
+
 import {
   describeInBrowser,
+  expectDialog,
   launchPhone,
   type Phone,
   resetSandbox,
   saveScreenshot,
+  tab,
+  waitForText,
 } from './support';
 
 /**
@@ -81,16 +86,58 @@ const REJECTED_RULE_RECORDER = `(() => {
 })();`;
 
 /**
- * Notes the address of every worker the page starts; with `available` false, the page has no
- * workers at all.
+ * Notes the address of every worker the page starts, and how many date formatters with a time
+ * zone the page makes before its first event card. With `workers` false the page has no workers;
+ * with `temporal` false the engine has no Temporal.
  */
-const workerRecorder = (available: boolean) => `(() => {
+const dateWorkRecorder = ({
+  workers,
+  temporal,
+}: {
+  workers: boolean;
+  temporal: boolean;
+}) => `(() => {
   const started = (window.__workersStarted = []);
   const Real = window.Worker;
-  window.Worker = ${available} ? function (url, options) {
+  window.Worker = ${workers} ? function (url, options) {
     started.push(String(url));
     return new Real(url, options);
   } : undefined;
+  if (!${temporal}) delete globalThis.Temporal;
+  window.__zonedFormattersBeforeCard = 0;
+  let carded = false;
+  const RealFormat = Intl.DateTimeFormat;
+  Intl.DateTimeFormat = function (locales, options) {
+    if (!carded && options && options.timeZone) window.__zonedFormattersBeforeCard += 1;
+    return new RealFormat(locales, options);
+  };
+  Intl.DateTimeFormat.prototype = RealFormat.prototype;
+  Intl.DateTimeFormat.supportedLocalesOf = RealFormat.supportedLocalesOf;
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid^="event-card-"]')) {
+      carded = true;
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * Notes, when the first event card is drawn, how many rules the app's style sheet holds and how
+ * many of them set the in-app dialog's width bound (`maxWidth: 320`, a style no part of Home
+ * draws).
+ */
+const FIRST_CARD_SHEET_RECORDER = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid^="event-card-"]')) return;
+    observer.disconnect();
+    const rules = [...document.getElementById('react-native-stylesheet').sheet.cssRules];
+    window.__firstCardSheet = {
+      rules: rules.length,
+      dialogWidthRules: rules.filter((rule) => rule.cssText.includes('max-width: 320px')).length,
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true });
 })();`;
 
 const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
@@ -175,29 +222,84 @@ describeInBrowser('web start', () => {
     expect(order?.slice(0, 2)).toEqual(['first list sent', 'main module runs']);
   });
 
-  it("has a worker load the engine's date data as the page starts, and the page itself where there is none", async () => {
-    const starts: { workers: number; firstCard: string; errors: string[] }[] = [];
-    for (const available of [true, false]) {
-      phone = await launchPhone({ initScript: workerRecorder(available) });
+  it('needs no date data loaded where the engine has Temporal; elsewhere a worker, or the page itself, loads it', async () => {
+    const starts: {
+      workers: number;
+      zonedFormatters: number;
+      firstCard: string;
+      errors: string[];
+    }[] = [];
+    for (const engine of [
+      { workers: true, temporal: true },
+      { workers: true, temporal: false },
+      { workers: false, temporal: false },
+    ]) {
+      phone = await launchPhone({ initScript: dateWorkRecorder(engine) });
       const { page, consoleMessages } = phone;
       const card = page.locator('[data-testid^="event-card-"]').first();
       await card.waitFor({ state: 'visible' });
-      const started = await page.evaluate(
-        () => (window as { __workersStarted?: string[] }).__workersStarted ?? [],
-      );
+      const recorded = await page.evaluate(() => {
+        const recording = window as {
+          __workersStarted?: string[];
+          __zonedFormattersBeforeCard?: number;
+        };
+        return {
+          workers: recording.__workersStarted ?? [],
+          zonedFormatters: recording.__zonedFormattersBeforeCard ?? -1,
+        };
+      });
       starts.push({
-        workers: started.filter((address) => address.startsWith('blob:')).length,
+        workers: recorded.workers.filter((address) => address.startsWith('blob:')).length,
+        zonedFormatters: recorded.zonedFormatters,
         firstCard: await card.innerText(),
         errors: consoleMessages.filter((message) => /^(error|pageerror)/.test(message)),
       });
       await phone.close();
       phone = undefined;
     }
-    expect(starts.map((start) => start.workers)).toEqual([1, 0]);
-    expect(starts.map((start) => start.errors)).toEqual([[], []]);
+    expect(starts.map((start) => start.workers)).toEqual([0, 1, 0]);
+    // With Temporal the first cards' dates are drawn without a single zoned formatter.
+    expect(starts[0].zonedFormatters).toBe(0);
+    expect(starts[1].zonedFormatters).toBeGreaterThan(0);
+    expect(starts.map((start) => start.errors)).toEqual([[], [], []]);
     // The card reads the same, dates in the event's zone included.
     expect(starts[0].firstCard).toMatch(/\d/);
     expect(starts[1].firstCard).toBe(starts[0].firstCard);
+    expect(starts[2].firstCard).toBe(starts[0].firstCard);
+  });
+
+  it('compiles a style the first time it is drawn: Home carries no rule of the dialog, which is styled when it opens', async () => {
+    phone = await launchPhone({ initScript: FIRST_CARD_SHEET_RECORDER });
+    const { page } = phone;
+    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+    const sheet = await page.evaluate(
+      () =>
+        (window as { __firstCardSheet?: { rules: number; dialogWidthRules: number } })
+          .__firstCardSheet,
+    );
+    expect(sheet?.rules).toBeGreaterThan(0);
+    expect(sheet?.dialogWidthRules).toBe(0);
+
+    await tab(page, 'My Events').click();
+    await waitForText(page, 'See Your Events');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByTestId('login-email').fill(DEMO_BUYER.email);
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    const shown = await expectDialog(page, 'Invalid Credentials');
+    const look = await shown.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        maxWidth: style.maxWidth,
+        borderRadius: style.borderTopLeftRadius,
+        background: style.backgroundColor,
+      };
+    });
+    expect(look).toEqual({
+      maxWidth: '320px',
+      borderRadius: '12px',
+      background: 'rgb(255, 255, 255)',
+    });
   });
 
   it('asks the browser for no style rule it cannot parse, and keeps the rules it can', async () => {
