@@ -12,6 +12,8 @@
 
 const vm = require('node:vm');
 
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
+
 const { onWebExportFiles } = require('./webExportFiles');
 
 const PART_COUNT = 4;
@@ -21,81 +23,53 @@ const MIN_SPLIT_BYTES = 256 * 1024;
 const MODULE_DEFINITION = '\n__d(';
 const TRAILER = /\n(\/\/# (?:sourceMappingURL|debugId)=[^\n]*\n?)+$/;
 
-const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeVlq(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = VLQ_DIGITS.indexOf(char);
-    if (digit < 0) throw new Error(`Not a source map digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
-function encodeVlq(values) {
-  let text = '';
-  for (const signed of values) {
-    let value = signed < 0 ? (-signed << 1) | 1 : signed << 1;
-    do {
-      let digit = value & 31;
-      value >>>= 5;
-      if (value > 0) digit |= 32;
-      text += VLQ_DIGITS[digit];
-    } while (value > 0);
-  }
-  return text;
-}
-
-/** Each generated line's segments with every field but the column counted from zero. */
-function decodeLines(mappings) {
-  const running = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line === ''
-      ? []
-      : line.split(',').map((segment) => {
-          const [columnDelta, ...deltas] = decodeVlq(segment);
-          column += columnDelta;
-          return [column, ...deltas.map((delta, i) => (running[i] += delta))];
-        });
-  });
+/** Each generated line's mappings of the whole map, in order (a line without any is absent). */
+function mappingsByLine(map) {
+  const lines = new Map();
+  new SourceMapConsumer(map).eachMapping(
+    (mapping) => {
+      const line = lines.get(mapping.generatedLine) ?? [];
+      line.push(mapping);
+      lines.set(mapping.generatedLine, line);
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  return lines;
 }
 
 /**
- * Writes one `mappings` per part, each part made of the listed generated lines of the whole map
- * (`null` for a line the whole did not have). Every field but the column counts on from the
- * segment before it across lines, so each part's first segment is written against zero again.
+ * One map per part, each part made of the listed generated lines of the whole map (`null` for a
+ * line the whole did not have, such as the call that runs the early module), with the whole
+ * map's sources and their contents.
  */
-function mapLines(mappings, partLines) {
-  const lines = decodeLines(mappings);
-  return partLines.map((indices) => {
-    const previous = [0, 0, 0, 0];
-    return indices
-      .map((index) => {
-        let column = 0;
-        return (index === null ? [] : (lines[index] ?? []))
-          .map(([segmentColumn, ...fields]) => {
-            const relative = [
-              segmentColumn - column,
-              ...fields.map((field, i) => field - previous[i]),
-            ];
-            column = segmentColumn;
-            fields.forEach((field, i) => (previous[i] = field));
-            return encodeVlq(relative);
-          })
-          .join(',');
-      })
-      .join(';');
+function mapLines(map, partLines) {
+  const lines = mappingsByLine(map);
+  return partLines.map((indices, part) => {
+    const generator = new SourceMapGenerator({ file: map.file });
+    indices.forEach((index, at) => {
+      if (index === null) return;
+      for (const mapping of lines.get(index + 1) ?? []) {
+        generator.addMapping({
+          generated: { line: at + 1, column: mapping.generatedColumn },
+          ...(mapping.source === null
+            ? {}
+            : {
+                source: mapping.source,
+                original: { line: mapping.originalLine, column: mapping.originalColumn },
+                ...(mapping.name === null ? {} : { name: mapping.name }),
+              }),
+        });
+      }
+    });
+    const written = generator.toJSON();
+    (map.sources ?? []).forEach((source, i) => {
+      const content = map.sourcesContent?.[i];
+      if (content != null && written.sources.includes(source)) {
+        generator.setSourceContent(source, content);
+      }
+    });
+    return generator.toJSON();
   });
 }
 
@@ -311,13 +285,20 @@ function withStartParts(assets, { count = PART_COUNT, earlyId = null } = {}) {
 
     if (mapAsset) {
       const map = JSON.parse(mapAsset.source);
-      const mappings = mapLines(
-        map.mappings,
+      const partMaps = mapLines(
+        map,
         planned.map((planPart) => planPart.lines),
       );
-      const maps = mappings.map((partMappings, i) => {
-        const { debugId: mapDebugId, ...rest } = map;
-        const partMap = { ...rest, file: names[i].split('/').pop(), mappings: partMappings };
+      const maps = partMaps.map((written, i) => {
+        const {
+          debugId: mapDebugId,
+          sources,
+          sourcesContent,
+          names: mapNames,
+          mappings,
+          ...rest
+        } = map;
+        const partMap = { ...rest, ...written, file: names[i].split('/').pop() };
         if (i === 0 && mapDebugId !== undefined) partMap.debugId = mapDebugId;
         return { ...mapAsset, filename: `${names[i]}.map`, source: JSON.stringify(partMap) };
       });
