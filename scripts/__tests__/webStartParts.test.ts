@@ -90,7 +90,16 @@ function makeMap(code: string): string {
       });
     }
   });
-  return JSON.stringify({ ...(JSON.parse(generator.toString()) as object), debugId: '0000-1111' });
+  const written = JSON.parse(generator.toString()) as { sources: string[] };
+  // Metro's per-source fields: function maps and the debugger's ignore list (odd modules here).
+  return JSON.stringify({
+    ...written,
+    x_facebook_sources: written.sources.map((source) => [{ names: [source], mappings: 'AAA' }]),
+    x_google_ignoreList: written.sources.flatMap((source, i) =>
+      Number(source.match(/\d+/)?.[0]) % 2 === 1 ? [i] : [],
+    ),
+    debugId: '0000-1111',
+  });
 }
 
 function makeArtifacts(code = makeBundle()): Artifact[] {
@@ -175,6 +184,16 @@ describe('the start script written as parts', () => {
         }
       });
       lineOffset += lines.length;
+      // Each source keeps its own function map and its place in the ignore list.
+      const fields = raw as {
+        sources: string[];
+        x_facebook_sources: { names: string[] }[][];
+        x_google_ignoreList: number[];
+      };
+      expect(fields.x_facebook_sources.map((entry) => entry[0].names[0])).toEqual(fields.sources);
+      expect(fields.x_google_ignoreList.map((i) => fields.sources[i])).toEqual(
+        fields.sources.filter((source) => Number(source.match(/\d+/)?.[0]) % 2 === 1),
+      );
     }
   });
 

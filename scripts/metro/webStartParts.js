@@ -52,7 +52,7 @@ function mapLines(map, partLines) {
       for (const mapping of lines.get(index + 1) ?? []) {
         generator.addMapping({
           generated: { line: at + 1, column: mapping.generatedColumn },
-          ...(mapping.source === null
+          ...(mapping.originalLine == null
             ? {}
             : {
                 source: mapping.source,
@@ -69,8 +69,26 @@ function mapLines(map, partLines) {
         generator.setSourceContent(source, content);
       }
     });
-    return generator.toJSON();
+    return withSourceFields(generator.toJSON(), map);
   });
+}
+
+/**
+ * A part's map lists only the sources its lines use, in its own order, so the fields Metro
+ * writes per source of the whole map (Hermes' function maps, the debugger's ignore list) are
+ * taken over for the part's sources.
+ */
+function withSourceFields(written, map) {
+  const wholeIndex = new Map((map.sources ?? []).map((source, i) => [source, i]));
+  const indices = written.sources.map((source) => wholeIndex.get(source));
+  if (Array.isArray(map.x_facebook_sources)) {
+    written.x_facebook_sources = indices.map((i) => map.x_facebook_sources[i] ?? null);
+  }
+  if (Array.isArray(map.x_google_ignoreList)) {
+    const ignored = new Set(map.x_google_ignoreList);
+    written.x_google_ignoreList = indices.flatMap((i, at) => (ignored.has(i) ? [at] : []));
+  }
+  return written;
 }
 
 /** Where to cut `body` into about `count` equal parts, each cut just before a module definition. */
