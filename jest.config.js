@@ -1,6 +1,9 @@
 /** Unit and component tests. Browser journeys live in e2e/ with their own config. */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environments with a clock TEST_NOW can set (jest/testClock.js); a file that
+  // needs plain Node names `@jest-environment ./jest/nodeEnvironment.js`.
+  testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
   // The command-line scripts are ES modules; their tests load them through Babel.
   transform: { '\\.mjs$': 'babel-jest' },

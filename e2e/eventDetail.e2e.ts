@@ -12,6 +12,7 @@ import {
   sandboxUrl,
   saveScreenshot,
   waitForText,
+  testNow,
 } from './support';
 
 /** The name of the seeded show whose description holds text, a picture, a video and more. */
@@ -25,7 +26,7 @@ interface SandboxEvent {
 }
 
 async function findEvent(text: string): Promise<SandboxEvent> {
-  const now = new Date().toISOString();
+  const now = new Date(testNow()).toISOString();
   const params = new URLSearchParams({
     name: text,
     city: '',

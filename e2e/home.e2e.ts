@@ -12,6 +12,7 @@ import {
   sandboxUrl,
   saveScreenshot,
   waitForText,
+  testNow,
 } from './support';
 
 /** The event cards the home list has drawn. */
@@ -41,7 +42,7 @@ async function waitUntilEveryCard(page: Page, test: (text: string) => boolean, w
 
 /** Names of the first page the sandbox itself gives for a search. */
 async function firstPageNames(query: Record<string, string>): Promise<string[]> {
-  const now = new Date().toISOString();
+  const now = new Date(testNow()).toISOString();
   const params = new URLSearchParams({
     name: '',
     city: '',
@@ -151,8 +152,8 @@ describeInBrowser('home screen', () => {
       return [now.getFullYear(), now.getMonth(), now.getDate()];
     });
     const start = new Date(year, month, date);
-    const lastOfYear = new Date(year, 11, 31);
-    const end = new Date(Math.min(start.getTime() + 8 * 86_400_000, lastOfYear.getTime()));
+    // Eight days on, into the next month or year when today is near its end.
+    const end = new Date(year, month, date + 8);
 
     await page.getByTestId('home-date-button').click();
     await page.getByTestId(`calendar-day-${dayText(start)}`).click();
@@ -160,10 +161,7 @@ describeInBrowser('home screen', () => {
     await expectNoAxeViolations(page, 'date pane with a range');
     await page.getByTestId('calendar-done').click();
     await page.getByTestId('calendar-view').waitFor({ state: 'detached' });
-    await page
-      .getByTestId('home-date-button')
-      .getByText(end.getTime() === start.getTime() ? /, \d{4}$/ : / - /)
-      .waitFor();
+    await page.getByTestId('home-date-button').getByText(/ - /).waitFor();
 
     const slack = 86_400_000;
     await waitUntilEveryCard(

@@ -2,6 +2,7 @@ import { createServer } from 'node:net';
 
 import { startSandbox } from '../../sandbox/src/server';
 
+import { clockIsSet, startTestClock, testNow } from './clock';
 import { configuredSandboxPort, publishEnvironment } from './environment';
 import { exportWebBuild } from './exportWebBuild';
 import { findChromium } from './findChromium';
@@ -61,7 +62,13 @@ export default async function globalSetup(): Promise<void> {
     configuredSandboxPort() ??
     ((await portIsFree(PREFERRED_SANDBOX_PORT)) ? PREFERRED_SANDBOX_PORT : await freePort());
   const webBuild = exportWebBuild(`http://127.0.0.1:${port}/`);
-  const sandbox = await startSandbox({ port, host: '127.0.0.1', controls: true });
+  startTestClock();
+  const sandbox = await startSandbox({
+    port,
+    host: '127.0.0.1',
+    controls: true,
+    ...(clockIsSet() ? { now: testNow() } : {}),
+  });
   const web = await serveFolder(webBuild);
 
   publishEnvironment({ chromium, webUrl: web.url, sandboxUrl: sandbox.url });

@@ -2,6 +2,7 @@
 import { browserPath } from './environment';
 
 export { browserPath, sandboxUrl, webUrl } from './environment';
+export { clockIsSet, testNow } from './clock';
 export {
   type AxeCheckOptions,
   blockingViolations,

@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { clockIsSet, testNow } from './clock';
 import { browserPath, webUrl } from './environment';
 
 /** A phone-sized viewport (an iPhone of 390 by 844 points). */
@@ -59,6 +60,8 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
       })();`,
     });
   }
+  // A run at a set date (TEST_NOW) starts the page's clock there; it then runs on normally.
+  if (clockIsSet()) await context.clock.install({ time: testNow() });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const consoleMessages: string[] = [];

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { SECOND_BUYER } from '../src/seed/accounts';
 import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
 

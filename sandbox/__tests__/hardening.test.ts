@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { decode as decodeJpeg } from 'jpeg-js';
 
 import { DEMO_BUYER } from '../src/seed/accounts';

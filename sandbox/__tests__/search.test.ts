@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
 
 let sandbox: TestSandbox;

@@ -1,6 +1,8 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { lastDate, buildSeed, startOf } from '../src/seed';
 import { CITIES, ZONE_NAMES } from '../src/seed/places';
+import { clockFrom } from '../src/settings';
+import { startTestSandbox } from '../testing/sandboxHttp';
 
 const now = Date.UTC(2027, 2, 10, 18, 0, 0);
 const seed = buildSeed(now);
@@ -68,5 +70,32 @@ describe('seed', () => {
 
     expect(seed.categories.filter((c) => c.active).length).toBeGreaterThanOrEqual(6);
     expect(seed.carousel.EVENT.length).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('the seed time setting', () => {
+  it.each([
+    ['an ISO text', '2026-12-31T12:00:00Z', Date.UTC(2026, 11, 31, 12)],
+    ['milliseconds', Date.UTC(2028, 1, 29, 9), Date.UTC(2028, 1, 29, 9)],
+  ])('starts the clock at %s and lets it run on', (_kind, setting, expected) => {
+    const clock = clockFrom(setting);
+    expect(Math.abs(clock() - expected)).toBeLessThan(1000);
+  });
+
+  it.each([[undefined], [''], ['not a date']])('reads the real time for %p', (setting) => {
+    expect(Math.abs(clockFrom(setting)() - Date.now())).toBeLessThan(1000);
+  });
+
+  it('dates the seed from the set time, so a leap day has events ahead', async () => {
+    const sandbox = await startTestSandbox({ now: '2028-02-29T18:00:00Z' });
+    try {
+      const answer = await sandbox.call('GET', '/varnello/events/landing/upcoming');
+      expect(answer.status).toBe(200);
+      const starts = JSON.stringify(answer.body).match(/"startDate":"(\d{4}-\d{2}-\d{2})/g) ?? [];
+      expect(starts.length).toBeGreaterThan(0);
+      expect(starts.some((text) => text.includes('"2028-0'))).toBe(true);
+    } finally {
+      await sandbox.close();
+    }
   });
 });

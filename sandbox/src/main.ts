@@ -2,8 +2,9 @@
  * Command line of the sandbox backend:
  *   tsx sandbox/src/main.ts [--port 4010] [--host 127.0.0.1] [--controls] [--quiet]
  * Settings also come from SANDBOX_PORT, SANDBOX_HOST, SANDBOX_CONTROLS=1, SANDBOX_USER_LOCATION,
- * SANDBOX_SHORT_SESSION_SECONDS, SANDBOX_PUBLIC_URL, SANDBOX_CORS_ORIGINS, SANDBOX_AUTH_RATE_LIMIT
- * and SANDBOX_DEMO_PASSWORD.
+ * SANDBOX_SHORT_SESSION_SECONDS, SANDBOX_PUBLIC_URL, SANDBOX_CORS_ORIGINS, SANDBOX_AUTH_RATE_LIMIT,
+ * SANDBOX_DEMO_PASSWORD and SANDBOX_NOW (an ISO instant the clock starts at, e.g.
+ * 2026-12-31T12:00:00Z, for trying the app on a given date).
  */
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -53,6 +54,7 @@ async function main() {
     corsOrigins: env.SANDBOX_CORS_ORIGINS?.split(','),
     logRequests: !values.quiet,
     authRateLimit: count(env.SANDBOX_AUTH_RATE_LIMIT),
+    now: env.SANDBOX_NOW,
     warmPictures: true,
   });
 

@@ -53,7 +53,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     bodyLimit: 64 * 1024,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 200 },
   });
-  const store = new SandboxStore();
+  const store = new SandboxStore(settings.clock);
   const ctx: SandboxContext = { store, settings };
   const faults = new FaultPlan();
   app.decorate('sandboxStore', store);

@@ -27,6 +27,12 @@ export interface SandboxOptions {
    * routes in a minute; 0 turns the limit off. Default 120.
    */
   authRateLimit?: number;
+  /**
+   * The instant the sandbox's clock reads when it starts (milliseconds or an ISO text), from
+   * which it runs on in real time: the seed's dates and every "now" of the backend follow it.
+   * Default the real time.
+   */
+  now?: number | string;
 }
 
 export interface SandboxSettings {
@@ -40,6 +46,19 @@ export interface SandboxSettings {
   corsOrigins: string[];
   logRequests: boolean;
   authRateLimit: number;
+  /** Reads the sandbox's clock, in milliseconds. */
+  clock: () => number;
+}
+
+/**
+ * A clock that read `start` at the moment it was made and runs on in real time; the real clock
+ * when `start` is absent or not an instant.
+ */
+export function clockFrom(start: number | string | undefined): () => number {
+  const at = typeof start === 'string' && start.trim() !== '' ? Date.parse(start) : start;
+  if (typeof at !== 'number' || !Number.isFinite(at)) return () => Date.now();
+  const offset = at - Date.now();
+  return () => Date.now() + offset;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -65,5 +84,6 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
       options.authRateLimit >= 0
         ? options.authRateLimit
         : DEFAULT_AUTH_RATE_LIMIT,
+    clock: clockFrom(options.now),
   };
 }

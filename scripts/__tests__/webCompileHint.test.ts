@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 const { COMPILE_HINT, addWebCompileHint } = require('../metro/webCompileHint') as {
   COMPILE_HINT: string;
   addWebCompileHint: (config: { serializer: { customSerializer: Serializer } }) => {

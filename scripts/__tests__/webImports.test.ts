@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { transformFileSync } from '@babel/core';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';

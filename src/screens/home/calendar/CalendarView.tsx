@@ -20,7 +20,13 @@ const SELECTED_STYLE: Partial<CalendarStyle> = {
   selectedDayBackgroundColor: Colors.BLUE_VARNELLO,
 };
 
-/** The date pane of the home filters: this year's months and the "All Dates" / "Done" buttons. */
+/** Months offered after the current one: a whole year ahead, whatever the month. */
+export const MONTHS_AHEAD = 12;
+
+/**
+ * The date pane of the home filters: the current month and the twelve after it, and the
+ * "All Dates" / "Done" buttons.
+ */
 export function CalendarView({ onChangeDate, handleDoneDates, handleAllDates }: CalendarViewProps) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
@@ -63,8 +69,7 @@ export function CalendarView({ onChangeDate, handleDoneDates, handleAllDates }: 
     <View style={styles.container} testID="calendar-view">
       <View style={styles.calendar}>
         <Index
-          pastYearRange={0}
-          futureYearRange={1}
+          monthsAhead={MONTHS_AHEAD}
           isMonthFirst
           disabledBeforeToday
           locale={locale}

@@ -3,12 +3,17 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CalendarList, type CalendarListExtraProps } from './CalendarList';
 import { type CalendarStyle, resolveCalendarStyle } from './CalendarStyle';
 import { type DayText } from './dayText';
-import { getMonths } from './getMonths';
+import { getMonths, getMonthsAhead } from './getMonths';
 import { type CalendarLocale, LOCALE } from './LOCALE';
 
 export interface IndexProps extends Omit<CalendarListExtraProps, 'style'> {
   pastYearRange?: number;
   futureYearRange?: number;
+  /**
+   * When set, the list holds the current month and this many months after it instead of the
+   * whole years of `pastYearRange` and `futureYearRange`.
+   */
+  monthsAhead?: number;
   /** Months drawn at first. */
   initialNumToRender?: number;
   locale?: CalendarLocale;
@@ -33,6 +38,7 @@ interface Selection {
 export function Index({
   pastYearRange = 1,
   futureYearRange = 2,
+  monthsAhead,
   initialNumToRender = 7,
   locale = LOCALE,
   startDate: initialStart,
@@ -59,8 +65,11 @@ export function Index({
   }, [onChange, singleSelectMode]);
 
   const months = useMemo(
-    () => getMonths(pastYearRange, futureYearRange),
-    [pastYearRange, futureYearRange],
+    () =>
+      monthsAhead === undefined
+        ? getMonths(pastYearRange, futureYearRange)
+        : getMonthsAhead(monthsAhead),
+    [pastYearRange, futureYearRange, monthsAhead],
   );
   const colors = useMemo(() => resolveCalendarStyle(style), [style]);
 

@@ -27,3 +27,18 @@ export function getMonths(
   }
   return months;
 }
+
+/**
+ * The current month and the `monthsAhead` months after it, across the turn of the year: in
+ * December the list goes on into the next year's months.
+ */
+export function getMonthsAhead(monthsAhead: number, now: Date = new Date()): MonthEntry[] {
+  const months: MonthEntry[] = [];
+  const first = now.getFullYear() * 12 + now.getMonth();
+  for (let index = first; index <= first + Math.max(0, monthsAhead); index++) {
+    const year = Math.floor(index / 12);
+    const month = (index % 12) + 1;
+    months.push({ id: toMonthId(year, month), year, month });
+  }
+  return months;
+}

@@ -1,4 +1,4 @@
-import { getMonths } from '../getMonths';
+import { getMonths, getMonthsAhead } from '../getMonths';
 import { getWeeks } from '../getWeeks';
 
 const MIDDAY_JUNE_10 = new Date(2026, 5, 10, 12, 0, 0);
@@ -30,6 +30,31 @@ describe('getMonths', () => {
     const future = months.filter((month) => month.id >= '2026-12');
     expect(future.map((month) => month.id)).toEqual(['2026-12']);
     expect(months.some((month) => month.id === '2027-01')).toBe(false);
+  });
+});
+
+describe('getMonthsAhead', () => {
+  it.each([
+    ['mid-year', new Date(2026, 5, 10, 12), '2026-06', '2027-06'],
+    ['on the last day of the year', new Date(2026, 11, 31, 23, 30), '2026-12', '2027-12'],
+    ['on the first day of the year', new Date(2027, 0, 1, 0, 5), '2027-01', '2028-01'],
+    ['on a leap day', new Date(2028, 1, 29, 12), '2028-02', '2029-02'],
+  ])('lists the current month and the twelve after it %s', (_when, now, first, last) => {
+    const months = getMonthsAhead(12, now);
+    expect(months).toHaveLength(13);
+    expect(months[0].id).toBe(first);
+    expect(months[12].id).toBe(last);
+    // In order, one month apart, each entry consistent with its id.
+    months.forEach((entry, index) => {
+      expect(entry.id).toBe(`${entry.year}-${String(entry.month).padStart(2, '0')}`);
+      if (index > 0) expect(entry.id > months[index - 1].id).toBe(true);
+    });
+  });
+
+  it('crosses into the next year in December', () => {
+    const ids = getMonthsAhead(12, new Date(2026, 11, 15, 9)).map((month) => month.id);
+    expect(ids.slice(0, 3)).toEqual(['2026-12', '2027-01', '2027-02']);
+    expect(ids.some((id) => id < '2026-12')).toBe(false);
   });
 });
 
