@@ -12,6 +12,7 @@ import {
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { DateUtils, NEW_DATE_FORMAT } from '@/ui/format/DateUtils';
@@ -71,7 +72,9 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
                 accessibilityIgnoresInvertColors
                 accessibilityLabel={event.name}
               />
-            ) : null}
+            ) : (
+              <EventPicturePlaceholder />
+            )}
           </BannerImagewrapper>
           <View style={styles.main}>
             <AppTypography

@@ -18,6 +18,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type Purchase } from '@/purchases/Purchase';
 import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -196,7 +197,9 @@ export function TransferTicketsScreen({ route, navigation }: TransferTicketsScre
                   resizeMode="cover"
                   accessibilityIgnoresInvertColors
                 />
-              ) : null}
+              ) : (
+                <EventPicturePlaceholder />
+              )}
             </BannerImagewrapper>
             <View style={styles.titleRow}>
               <AppTypography

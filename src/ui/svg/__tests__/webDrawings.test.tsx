@@ -1,5 +1,4 @@
 import { type ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 
 import {
   CalendarGlyph,
@@ -16,6 +15,10 @@ import { Path, Svg } from '@/ui/svg';
 // elements, drawn by React DOM, which warns of every prop that reaches an element it lacks.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@/ui/svg', () => jest.requireActual('@/ui/svg/index.web'));
+
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 
 /** The markup React DOM writes, and what it complained of while writing it. */
 function drawForTheWeb(element: ReactElement) {
