@@ -8,6 +8,7 @@ import { lazyComponent } from '@/ui/lazyComponent';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { type MainTabParamList } from './navigationTypes';
+import { NoticeClearingTabBar } from './NoticeClearingTabBar';
 import { RenderBoundary } from './RenderBoundary';
 import { StackEnum } from './routes';
 
@@ -51,6 +52,7 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
     <Tab.Navigator
       initialRouteName={StackEnum.HOME}
       backBehavior="firstRoute"
+      tabBar={(props) => <NoticeClearingTabBar {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.DARKER_GREY,

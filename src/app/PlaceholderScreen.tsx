@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
 import { Layout } from '@/ui/components/Layout';
 import { Colors } from '@/ui/theme/Colors';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 /**
  * Frame of a screen that is still being built: the plain header and the screen's route name. The
@@ -36,7 +37,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.BODY_COLOR,
   },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.DARK_BLUE },
+  title: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.DARK_BLUE,
+  },
 });
 
 export default PlaceholderScreen;

@@ -6,7 +6,7 @@ import { openWithSystem } from '@/platform/browser';
 import { linkProps } from '@/platform/linkProps';
 import { messageOf } from '@/platform/messageOf';
 import { VenueMap } from '@/platform/VenueMap';
-import { AppFont } from '@/ui/theme/AppFont';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   map: { height: 160, width: '90%', alignSelf: 'center', overflow: 'hidden', borderRadius: 4 },
   address: { color: Colors.BLUE, fontSize: 14, textAlign: 'center', marginTop: 10 },
   link: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.BLUE,
     fontSize: 14,
     textAlign: 'center',
