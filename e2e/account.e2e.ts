@@ -112,15 +112,17 @@ describeInBrowser('My Account and App Details', () => {
     await waitForText(page, '¡Bienvenido!');
     await waitForText(page, 'Cambiar idioma');
     // nothing of the menu is left over the rows: the row below takes the press
-    await page.getByText('Detalles de la aplicación').click();
-    await waitForText(page, 'Detalles de la aplicación');
-    await page.goBack();
+    await page.getByRole('button', { name: 'Detalles de la aplicación' }).click();
+    await page.getByTestId('app-details-cards').waitFor();
+    await page.getByTestId('header-back').click();
     await page.getByRole('button', { name: 'Cambiar idioma' }).click();
+    const spanishMenu = page.getByRole('menu', { name: 'Cambiar idioma' });
+    await spanishMenu.waitFor();
     expect(
       await page.getByRole('menuitemradio', { name: 'Español' }).getAttribute('aria-checked'),
     ).toBe('true');
     await page.keyboard.press('Escape');
-    await menu.waitFor({ state: 'detached' });
+    await spanishMenu.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.localStorage.getItem('UserLanguage'))).toBe('es');
 
     await page.reload();
