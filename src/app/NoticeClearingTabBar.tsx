@@ -17,7 +17,10 @@ export function NoticeClearingTabBar(props: BottomTabBarProps) {
   }, [shown, height]);
   useEffect(() => () => noticePlacement.setBottomBar(0), []);
   return (
-    <View onLayout={(layout: LayoutChangeEvent) => setHeight(layout.nativeEvent.layout.height)}>
+    <View
+      onLayout={(layout: LayoutChangeEvent) => setHeight(layout.nativeEvent.layout.height)}
+      testID="tab-bar-frame"
+    >
       <BottomTabBar {...props} />
     </View>
   );
