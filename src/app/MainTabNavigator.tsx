@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SvgFocused } from '@/ui/icons/SvgFocused';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 import { lazyComponent } from '@/ui/lazyComponent';
 
@@ -33,6 +34,9 @@ const TAB_ICONS: Record<keyof MainTabParamList, readonly [SvgIcon, SvgIcon]> = {
   [StackEnum.ACCOUNT]: [SvgIcon.MENU_ACCOUNT, SvgIcon.MENU_ACCOUNT_OFF],
 };
 
+/** Tab labels in the brand's face, like every other text. */
+const TAB_LABEL = { fontFamily: resolveFontFamily(AppFont.robotoRegular) };
+
 function tabOptions(label: string) {
   return { title: label, tabBarLabel: label, tabBarAccessibilityLabel: label };
 }
@@ -59,6 +63,7 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
         // The navigator's own inactive grey reads at 3.3:1 on white; this one at 4.9:1.
         tabBarInactiveTintColor: Colors.SUBTITLE_GREY,
         tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: TAB_LABEL,
         tabBarIcon: ({ focused }) => (
           <SvgFocused
             focused={focused}
