@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -25,7 +25,7 @@ import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
 import { EventActions } from './components/EventActions';
 import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
-import { EventMedia } from './components/EventMedia';
+import { drawsContent, EventMedia } from './components/EventMedia';
 import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
 
 export interface EventDetailScreenProps {
@@ -53,6 +53,10 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   const detail = useEventDetail(event, navigation);
   const imageUrl = event.image?.url;
   const buyLabel = t('my_events.buy_now').toUpperCase();
+  const hasDescription = useMemo(
+    () => detail.descriptionItems.some(drawsContent),
+    [detail.descriptionItems],
+  );
 
   return (
     <Layout
@@ -119,7 +123,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
             />
           </View>
           <EventDetails route={route} />
-          {detail.descriptionItems.length > 0 ? (
+          {hasDescription ? (
             <Section>
               <AppTypography
                 type={AppFont.robotoBold}
