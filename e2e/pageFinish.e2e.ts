@@ -217,6 +217,26 @@ describeInBrowser('the finish of the pages', () => {
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     expect(await textsInOtherFaces(page)).toEqual([]);
 
+    // the filter panes: cities, then the calendar
+    await page.getByTestId('home-location-button').click();
+    await page.getByTestId('location-search-input').waitFor();
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('home-date-button').click();
+    await page.getByTestId('calendar-view').waitFor();
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('calendar-view').waitFor({ state: 'detached' });
+
+    // the signed-out pages of My Events and Likes
+    await tab(page, 'My Events').click();
+    await waitForText(page, 'See Your Events');
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await tab(page, 'Likes').click();
+    await waitForText(page, 'Find Events For You');
+    expect(await textsInOtherFaces(page)).toEqual([]);
+    await tab(page, 'Home').click();
+
     await openTheShow(page);
     await page.getByRole('link', { name: 'View on Google Maps' }).scrollIntoViewIfNeeded();
     expect(await textsInOtherFaces(page)).toEqual([]);
