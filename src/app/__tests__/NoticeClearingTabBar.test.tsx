@@ -35,10 +35,13 @@ afterEach(() => {
 
 /** Shows a fresh notice and tells how far above the window's bottom edge it stands. */
 function noticesBottom(): number {
+  // held on a stopped clock, so the notice stays for the check and leaves no timer behind
+  jest.useFakeTimers();
   act(() => {
     overlayStore.reset();
     overlayStore.pushNotice('Link copied', 'info');
   });
+  jest.useRealTimers();
   return StyleSheet.flatten(screen.getByTestId('platform-notices').props.style).bottom as number;
 }
 

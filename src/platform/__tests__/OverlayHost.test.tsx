@@ -7,7 +7,10 @@ import { overlayStore } from '@/platform/overlayStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
+// Notices are pushed on a stopped clock: they stay for the checks and leave no timer behind.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   act(() => {
     overlayStore.reset();
     noticePlacement.setBottomBar(0);
