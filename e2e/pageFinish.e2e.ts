@@ -140,6 +140,7 @@ describeInBrowser('the finish of the pages', () => {
     await page.getByTestId('venue-map').waitFor({ state: 'detached' });
     expect(await page.locator('iframe[title="Map of the venue"]').count()).toBe(0);
     expect(asked).toBeGreaterThan(0);
+    await map.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'event-map-unreachable');
   });
 
