@@ -4,7 +4,6 @@ import {
   clearFaults,
   describeInBrowser,
   expectDialog,
-  injectFault,
   launchPhone,
   notice,
   type Phone,
@@ -195,14 +194,25 @@ describeInBrowser('the finish of the pages', () => {
   });
 
   it('keeps the cards where they are when the carousel comes after them', async () => {
-    await injectFault({ method: 'GET', path: '/varnello/carousel*', delayMs: 1500 });
-    phone = await launchPhone();
+    // the carousel's answer is held until the cards are drawn
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    phone = await launchPhone({
+      beforeOpen: (page) =>
+        void page.route('**/varnello/carousel**', async (route) => {
+          await released;
+          await route.continue();
+        }),
+    });
     const { page } = phone;
     const firstCard = page.locator('[data-testid^="event-card-"]').first();
     await firstCard.waitFor({ state: 'visible' });
     expect(await page.getByTestId('carousel').count()).toBe(0);
     await page.getByTestId('carousel-placeholder').waitFor({ state: 'visible' });
     const before = await firstCard.boundingBox();
+    release();
     await page.getByTestId('carousel-slide-0').waitFor({ state: 'visible' });
     expect(await page.getByTestId('carousel-placeholder').count()).toBe(0);
     const after = await firstCard.boundingBox();
