@@ -81,8 +81,13 @@ describeInBrowser('My Account and App Details', () => {
     const menu = page.getByRole('menu', { name: 'Change Language' });
     await menu.waitFor();
     expect(await menuButton.getAttribute('aria-expanded')).toBe('true');
-    const english = page.getByRole('menuitem', { name: 'English' });
+    // a menu of choices: its entries are radio items, the language in use checked
+    const english = page.getByRole('menuitemradio', { name: 'English' });
     await waitForFocusIn(english);
+    expect(await english.getAttribute('aria-checked')).toBe('true');
+    expect(
+      await page.getByRole('menuitemradio', { name: 'Spanish' }).getAttribute('aria-checked'),
+    ).toBe('false');
     await expectNoAxeViolations(page, 'language menu');
     await saveScreenshot(page, 'account-language-menu');
 
@@ -95,7 +100,7 @@ describeInBrowser('My Account and App Details', () => {
     await menu.waitFor();
     await waitForFocusIn(english);
     await page.keyboard.press('ArrowDown');
-    await waitForFocusIn(page.getByRole('menuitem', { name: 'Spanish' }));
+    await waitForFocusIn(page.getByRole('menuitemradio', { name: 'Spanish' }));
     const chosen = Date.now();
     await page.keyboard.press('Enter');
     await menu.waitFor({ state: 'detached' });
@@ -106,6 +111,18 @@ describeInBrowser('My Account and App Details', () => {
     report('language choice to Spanish tab labels', chosen);
     await waitForText(page, '¡Bienvenido!');
     await waitForText(page, 'Cambiar idioma');
+    // nothing of the menu is left over the rows: the row below takes the press
+    await page.getByRole('button', { name: 'Detalles de la aplicación' }).click();
+    await page.getByTestId('app-details-cards').waitFor();
+    await page.getByTestId('header-back').click();
+    await page.getByRole('button', { name: 'Cambiar idioma' }).click();
+    const spanishMenu = page.getByRole('menu', { name: 'Cambiar idioma' });
+    await spanishMenu.waitFor();
+    expect(
+      await page.getByRole('menuitemradio', { name: 'Español' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    await page.keyboard.press('Escape');
+    await spanishMenu.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.localStorage.getItem('UserLanguage'))).toBe('es');
 
     await page.reload();

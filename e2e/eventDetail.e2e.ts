@@ -83,6 +83,10 @@ describeInBrowser('event detail', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
+    // the map service answers (this machine may be offline): the page keeps its embedded map
+    await page.route('https://www.openstreetmap.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Map</title>' }),
+    );
     await openFromHome(page, event);
 
     await onDetail(page, event.name.toUpperCase());
@@ -179,6 +183,7 @@ describeInBrowser('event detail', () => {
     expect(ics).toMatch(/^BEGIN:VCALENDAR\r\n/);
     expect(ics).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\n/);
     expect(ics.replace(/\r\n /g, '')).toContain(`LOCATION:${event.venue.name}`);
+    await waitForText(page, 'Calendar file saved');
 
     await page.getByRole('button', { name: 'Share this event' }).click();
     await waitForText(page, 'Link copied');

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { SvgFocused } from '@/ui/icons/SvgFocused';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { type MainTabParamList } from './navigationTypes';
+import { NoticeClearingTabBar } from './NoticeClearingTabBar';
 import { RenderBoundary } from './RenderBoundary';
 import { StackEnum } from './routes';
 
@@ -32,6 +34,9 @@ const TAB_ICONS: Record<keyof MainTabParamList, readonly [SvgIcon, SvgIcon]> = {
   [StackEnum.ACCOUNT]: [SvgIcon.MENU_ACCOUNT, SvgIcon.MENU_ACCOUNT_OFF],
 };
 
+/** Tab labels in the brand's face, like every other text. */
+const TAB_LABEL = { fontFamily: resolveFontFamily(AppFont.robotoRegular) };
+
 function tabOptions(label: string) {
   return { title: label, tabBarLabel: label, tabBarAccessibilityLabel: label };
 }
@@ -51,12 +56,14 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
     <Tab.Navigator
       initialRouteName={StackEnum.HOME}
       backBehavior="firstRoute"
+      tabBar={(props) => <NoticeClearingTabBar {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: Colors.DARKER_GREY,
         // The navigator's own inactive grey reads at 3.3:1 on white; this one at 4.9:1.
         tabBarInactiveTintColor: Colors.SUBTITLE_GREY,
         tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: TAB_LABEL,
         tabBarIcon: ({ focused }) => (
           <SvgFocused
             focused={focused}

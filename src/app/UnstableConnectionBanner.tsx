@@ -6,6 +6,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { CloseIcon } from './icons/CloseIcon';
 import { WifiOffIcon } from './icons/WifiOffIcon';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface UnstableConnectionBannerProps {
   onDismiss: () => void;
@@ -46,6 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.YELLOW,
   },
   text: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
     flex: 1,
     marginHorizontal: 10,
     color: Colors.WHITE,

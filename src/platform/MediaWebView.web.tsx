@@ -4,13 +4,16 @@ import { type MediaViewProps } from './mediaPages';
 
 export { escapeAttribute, type MediaViewProps, picturePage } from './mediaPages';
 
-/** The web has no web view: the picture is drawn as an image filling the box. */
+/**
+ * The web has no web view: the picture is drawn as an image filling the box, as wide as the
+ * box (and the video beside it) whatever its proportions; what stands out of the box is cut.
+ */
 export function PictureWebView({ uri, style, accessibilityLabel, testID }: MediaViewProps) {
   return (
     <View style={style} testID={testID}>
       <Image
         source={{ uri }}
-        resizeMode="contain"
+        resizeMode="cover"
         style={StyleSheet.absoluteFill}
         accessibilityLabel={accessibilityLabel}
         accessibilityIgnoresInvertColors

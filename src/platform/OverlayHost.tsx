@@ -1,9 +1,13 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 import { type AlertButton } from './alertTypes';
 import { useModalFocus } from './modalFocus';
+import { useNoticeBottomBar } from './noticePlacement';
 import { type DialogEntry, overlayStore, useOverlayState } from './overlayStore';
 
 function pressButton(dialog: DialogEntry, button: AlertButton) {
@@ -75,10 +79,18 @@ function Dialog({ dialog }: { dialog: DialogEntry }) {
 export function OverlayHost() {
   const { dialogs, notices } = useOverlayState();
   const top = dialogs[dialogs.length - 1];
+  const bottomBar = useNoticeBottomBar();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  // Just above the tab bar where one is shown, else just above the window's bottom edge.
+  const noticesBottom = (bottomBar > 0 ? bottomBar : bottomInset) + NOTICE_GAP;
   return (
     <>
       {notices.length > 0 ? (
-        <View style={styles.notices} pointerEvents="box-none">
+        <View
+          style={[styles.notices, { bottom: noticesBottom }]}
+          pointerEvents="box-none"
+          testID="platform-notices"
+        >
           {notices.map((notice) => (
             <Pressable
               key={notice.id}
@@ -97,6 +109,11 @@ export function OverlayHost() {
     </>
   );
 }
+
+/** Space between a notice and the bar or edge below it. */
+const NOTICE_GAP = 12;
+const REGULAR = resolveFontFamily(AppFont.robotoRegular);
+const BOLD = resolveFontFamily(AppFont.robotoBold);
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -119,19 +136,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8 },
+  title: {
+    fontFamily: BOLD,
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#000000',
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: REGULAR,
+    fontSize: 14,
+    color: '#333333',
+    textAlign: 'center',
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   buttonPressed: { backgroundColor: '#EEEEEE' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0C5DB9' },
+  buttonText: { fontFamily: BOLD, fontSize: 15, fontWeight: '600', color: '#0C5DB9' },
   destructive: { color: '#D0021B' },
-  cancel: { fontWeight: '400' },
+  cancel: { fontFamily: REGULAR, fontWeight: '400' },
   notices: {
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 96,
     alignItems: 'center',
     zIndex: 999,
   },
@@ -143,5 +171,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   noticeError: { backgroundColor: 'rgba(176,0,32,0.92)' },
-  noticeText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  noticeText: { fontFamily: REGULAR, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });

@@ -17,6 +17,8 @@ export function VenueMap({
   accessibilityLabel,
   testID,
 }: VenueMapProps) {
+  // The native map reports no load failure; without tiles (no signal, no key) it stays grey and
+  // the address and maps link below it still lead to the venue.
   return (
     <MapView
       style={style}

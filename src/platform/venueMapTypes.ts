@@ -11,6 +11,8 @@ export interface VenueMapProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** Called once when the map cannot be drawn (its service cannot be reached, or it failed). */
+  onUnavailable?: () => void;
 }
 
 /**

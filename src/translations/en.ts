@@ -121,6 +121,7 @@ const en = {
     like_event: 'Like this event',
     liked_event: 'Liked. Remove from likes',
     link_copied: 'Link copied',
+    calendar_file_saved: 'Calendar file saved',
     venue_map: 'Map of the venue',
     event_picture: 'Event picture',
     share_event: 'Share this event',

@@ -124,6 +124,7 @@ const es: TranslationTable = {
     like_event: 'Dar me gusta a este evento',
     liked_event: 'Te gusta. Quitar de tus me gusta',
     link_copied: 'Enlace copiado',
+    calendar_file_saved: 'Archivo de calendario guardado',
     venue_map: 'Mapa del lugar',
     event_picture: 'Imagen del evento',
     share_event: 'Compartir este evento',

@@ -19,6 +19,7 @@ import {
 import { Colors } from '@/ui/theme/Colors';
 
 import { FieldError } from './components/FieldError';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export const FIELD_REQUIRED_MESSAGE = 'This field is required';
 
@@ -109,8 +110,15 @@ export function CustomInput<TForm extends FieldValues, TName extends FieldPath<T
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', marginBottom: 14 },
-  label: { fontWeight: 'bold', color: Colors.BLACK, marginBottom: 6, fontSize: 14 },
+  label: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
+    fontWeight: 'bold',
+    color: Colors.BLACK,
+    marginBottom: 6,
+    fontSize: 14,
+  },
   input: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     backgroundColor: Colors.WHITE,
     borderRadius: 4,
     borderWidth: 1,
@@ -121,7 +129,7 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     minHeight: 44,
   },
-  multiline: { minHeight: 110 },
+  multiline: { fontFamily: resolveFontFamily(AppFont.robotoRegular), minHeight: 110 },
 });
 
 export default CustomInput;

@@ -9,7 +9,7 @@ import { ScreenEnum } from '@/app/routes';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
 import { Layout } from '@/ui/components/Layout';
-import { AppFont } from '@/ui/theme/AppFont';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN, HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
@@ -107,12 +107,18 @@ const styles = StyleSheet.create({
   // to its system font.
   title: { color: Colors.WHITE, fontSize: 17, textAlign: 'center' },
   body: { padding: 24, backgroundColor: Colors.WHITE, flexGrow: 1 },
-  paragraph: { fontSize: 15, lineHeight: 22, marginBottom: 24 },
-  domain: { color: Colors.BLUE },
-  message: { color: Colors.BLACK },
-  info: { color: Colors.SUBTITLE_GREY },
+  paragraph: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    fontSize: 15,
+    lineHeight: 22,
+    marginBottom: 24,
+  },
+  domain: { fontFamily: resolveFontFamily(AppFont.robotoRegular), color: Colors.BLUE },
+  message: { fontFamily: resolveFontFamily(AppFont.robotoRegular), color: Colors.BLACK },
+  info: { fontFamily: resolveFontFamily(AppFont.robotoRegular), color: Colors.SUBTITLE_GREY },
   field: { marginBottom: 24 },
   input: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     borderWidth: 1,
     borderColor: Colors.SOFT_GREY,
     borderRadius: 4,
@@ -122,7 +128,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
     color: Colors.BLACK,
   },
-  error: { color: Colors.RED, marginTop: 6, fontSize: 13 },
+  error: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.RED,
+    marginTop: 6,
+    fontSize: 13,
+  },
   submit: {
     alignItems: 'center',
     justifyContent: 'center',

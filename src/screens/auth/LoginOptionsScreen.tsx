@@ -15,6 +15,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { HEADER_IMAGE } from '@/ui/theme/constants';
 
 import { FacebookMark, GoogleMark } from './components/BrandMarks';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN_OPTIONS>;
 
@@ -107,7 +108,13 @@ export function LoginOptionsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingVertical: 40 },
-  welcome: { color: Colors.WHITE, fontSize: 22, textAlign: 'center', fontWeight: '300' },
+  welcome: {
+    fontFamily: resolveFontFamily(AppFont.robotoLight),
+    color: Colors.WHITE,
+    fontSize: 22,
+    textAlign: 'center',
+    fontWeight: '300',
+  },
   brand: { alignSelf: 'center', width: 220, height: 60, marginTop: 12, marginBottom: 40 },
   option: {
     flexDirection: 'row',
@@ -127,7 +134,12 @@ const styles = StyleSheet.create({
     ...touchArea(MIN_TOUCH_SIZE, 16),
     marginTop: 20 - (MIN_TOUCH_SIZE - 16) / 2,
   },
-  guestText: { color: Colors.WHITE, textDecorationLine: 'underline', textAlign: 'center' },
+  guestText: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.WHITE,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
 });
 
 export default LoginOptionsScreen;

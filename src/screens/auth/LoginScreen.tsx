@@ -16,6 +16,7 @@ import { CheckBox } from './components/CheckBox';
 import { CustomInput } from './CustomInput';
 import { openSignUpPage } from './openSignUpPage';
 import { type LoginForm, useLogin } from './useLogin';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN>;
 
@@ -125,7 +126,12 @@ const styles = StyleSheet.create({
   },
   // The links' text is about 16 high; their press area is 44.
   linkArea: touchArea(MIN_TOUCH_SIZE, 16),
-  link: { color: Colors.WHITE, fontSize: 14, textDecorationLine: 'underline' },
+  link: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.WHITE,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
   signIn: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -140,8 +146,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 24,
   },
-  noAccount: { color: Colors.WHITE, fontSize: 14, marginRight: 6 },
-  signUp: { color: Colors.WHITE, fontSize: 14, fontWeight: 'bold' },
+  noAccount: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.WHITE,
+    fontSize: 14,
+    marginRight: 6,
+  },
+  signUp: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
+    color: Colors.WHITE,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
 });
 
 export default LoginScreen;

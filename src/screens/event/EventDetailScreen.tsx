@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { DateUtils, NEW_DATE_FORMAT } from '@/ui/format/DateUtils';
@@ -24,7 +25,7 @@ import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
 import { EventActions } from './components/EventActions';
 import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
-import { EventMedia } from './components/EventMedia';
+import { drawsContent, EventMedia } from './components/EventMedia';
 import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
 
 export interface EventDetailScreenProps {
@@ -52,6 +53,10 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   const detail = useEventDetail(event, navigation);
   const imageUrl = event.image?.url;
   const buyLabel = t('my_events.buy_now').toUpperCase();
+  const hasDescription = useMemo(
+    () => detail.descriptionItems.some(drawsContent),
+    [detail.descriptionItems],
+  );
 
   return (
     <Layout
@@ -71,7 +76,9 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
                 accessibilityIgnoresInvertColors
                 accessibilityLabel={event.name}
               />
-            ) : null}
+            ) : (
+              <EventPicturePlaceholder />
+            )}
           </BannerImagewrapper>
           <View style={styles.main}>
             <AppTypography
@@ -116,7 +123,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
             />
           </View>
           <EventDetails route={route} />
-          {detail.descriptionItems.length > 0 ? (
+          {hasDescription ? (
             <Section>
               <AppTypography
                 type={AppFont.robotoBold}

@@ -15,6 +15,7 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { type SiteUser, SiteUserService } from '@/session/SiteUserService';
 import { DateUtils } from '@/ui/format/DateUtils';
 
+import { announceCalendarOutcome } from './announceCalendarOutcome';
 import { buildBuyLink } from './buyLink';
 import { openBuyLink } from './openBuyLink';
 import { readDescriptionItems } from './readDescriptionItems';
@@ -193,11 +194,14 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
       startDate: DateUtils.getDateInCalendarFormat(event.startDate, event.timeZone),
       location: event.venue?.name,
     }).then(
-      (outcome) => console.info('Calendar:', outcome),
+      (outcome) => {
+        console.info('Calendar:', outcome);
+        announceCalendarOutcome(outcome, t);
+      },
       (failure: unknown) =>
         console.warn('The calendar entry could not be made:', messageOf(failure)),
     );
-  }, [event.name, event.startDate, event.timeZone, event.venue?.name]);
+  }, [event.name, event.startDate, event.timeZone, event.venue?.name, t]);
 
   return {
     liked,

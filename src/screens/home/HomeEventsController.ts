@@ -62,6 +62,8 @@ export interface HomeViewState {
    */
   listAnswered: boolean;
   carouselShown: boolean;
+  /** Whether the carousel's answer (or its failure) has come in; until then its space is kept. */
+  carouselAnswered: boolean;
   searchMode: boolean;
   filterScreenShown: boolean;
   filterPane: FilterPane;
@@ -132,6 +134,7 @@ export class HomeEventsController {
     busy: true,
     listAnswered: false,
     carouselShown: true,
+    carouselAnswered: false,
     searchMode: false,
     filterScreenShown: false,
     filterPane: 'location',
@@ -227,9 +230,12 @@ export class HomeEventsController {
     void CarouselService.shared
       .getByType(CarouselType.EVENT)
       .then((response) => {
-        this.set({ carouselItems: response.getContent()?.items ?? [] });
+        this.set({ carouselItems: response.getContent()?.items ?? [], carouselAnswered: true });
       })
-      .catch((error: unknown) => this.fail(error));
+      .catch((error: unknown) => {
+        this.set({ carouselAnswered: true });
+        this.fail(error);
+      });
     this.set({ cityList: buildCityList() });
     void CategoryService.shared
       .getActive()

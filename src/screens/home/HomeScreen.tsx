@@ -18,6 +18,7 @@ import { DateUtils } from '@/ui/format/DateUtils';
 import { Colors } from '@/ui/theme/Colors';
 
 import { startOfDay } from './calendar/dayText';
+import { CarouselPlaceholder } from './components/CarouselPlaceholder';
 import { CarrouselComponent } from './components/CarrouselComponent';
 import { HomeEventList } from './components/HomeEventList';
 import { HomeFilterModal } from './components/HomeFilterModal';
@@ -87,20 +88,21 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       ? state.selectedCategories.map((category) => category.name ?? '').join(', ')
       : t('home.all_categories');
 
-  const carousel = useMemo(
-    () =>
-      state.carouselShown && state.carouselItems.length > 0 ? (
-        <CarrouselComponent<CarouselItem>
-          items={state.carouselItems}
-          itemHeight={CAROUSEL_HEIGHT}
-          handleIndex={ignoreIndex}
-          showArrows
-          autoplay
-          loop
-        />
-      ) : null,
-    [state.carouselShown, state.carouselItems],
-  );
+  const carousel = useMemo(() => {
+    if (!state.carouselShown) return null;
+    // Its space is kept from the first frame, so the cards below do not move when it comes.
+    if (!state.carouselAnswered) return <CarouselPlaceholder height={CAROUSEL_HEIGHT} />;
+    return state.carouselItems.length > 0 ? (
+      <CarrouselComponent<CarouselItem>
+        items={state.carouselItems}
+        itemHeight={CAROUSEL_HEIGHT}
+        handleIndex={ignoreIndex}
+        showArrows
+        autoplay
+        loop
+      />
+    ) : null;
+  }, [state.carouselShown, state.carouselAnswered, state.carouselItems]);
 
   // Escape closes the filter screen like its back arrow (the browser's keyboard), while Home is
   // the tab in view.

@@ -18,10 +18,11 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type Purchase } from '@/purchases/Purchase';
 import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
-import { AppFont } from '@/ui/theme/AppFont';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
@@ -196,7 +197,9 @@ export function TransferTicketsScreen({ route, navigation }: TransferTicketsScre
                   resizeMode="cover"
                   accessibilityIgnoresInvertColors
                 />
-              ) : null}
+              ) : (
+                <EventPicturePlaceholder />
+              )}
             </BannerImagewrapper>
             <View style={styles.titleRow}>
               <AppTypography
@@ -238,7 +241,12 @@ const styles = StyleSheet.create({
   main: { paddingHorizontal: 20 },
   divider: { height: 1, backgroundColor: Colors.HALF_LIGHT_GREY, marginVertical: 14 },
   busy: { alignItems: 'center', paddingVertical: 40 },
-  busyText: { color: Colors.BLUE_05C, fontSize: 16, marginBottom: 12 },
+  busyText: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.BLUE_05C,
+    fontSize: 16,
+    marginBottom: 12,
+  },
   buttons: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
   primary: {
     minHeight: 44,

@@ -12,10 +12,28 @@ export interface AnchoredMenuProps {
   label: string;
   options: string[];
   destructiveIndex?: number;
+  /**
+   * The entry of the current choice, when the menu offers a choice among its entries: the
+   * entries are then radio items and this one is checked (announced, and marked by a tick).
+   */
+  selectedIndex?: number;
   /** Null until the button is measured: the menu is laid out but not yet visible. */
   placement: MenuPlacement | null;
   onChoose: (index: number) => void;
   onDismiss: () => void;
+}
+
+/**
+ * The state of an entry of a menu of choices: checked or not, said the phones' way and the
+ * web's (a radio item of the menu, with `aria-checked`).
+ */
+function choiceProps(selectedIndex: number | undefined, index: number): object {
+  if (selectedIndex == null) return {};
+  const checked = index === selectedIndex;
+  return {
+    accessibilityState: { checked, selected: checked },
+    ...(Platform.OS === 'web' ? { role: 'menuitemradio', 'aria-checked': checked } : {}),
+  };
 }
 
 /** A key press as react-native-web hands it to a view. */
@@ -39,6 +57,7 @@ export function AnchoredMenu({
   label,
   options,
   destructiveIndex,
+  selectedIndex,
   placement,
   onChoose,
   onDismiss,
@@ -112,6 +131,7 @@ export function AnchoredMenu({
                 }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option}
+                {...choiceProps(selectedIndex, index)}
                 onFocus={() => {
                   focused.current = index;
                   setHighlighted(index);
@@ -129,6 +149,11 @@ export function AnchoredMenu({
                 >
                   {option}
                 </Text>
+                {index === selectedIndex ? (
+                  <Text style={styles.tick} aria-hidden accessibilityElementsHidden>
+                    ✓
+                  </Text>
+                ) : null}
               </Pressable>
             ))}
           </ScrollView>
@@ -156,7 +181,9 @@ const styles = StyleSheet.create({
   },
   item: {
     minHeight: 48,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
@@ -167,4 +194,10 @@ const styles = StyleSheet.create({
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
   },
   destructive: { color: '#C0001A' },
+  tick: {
+    marginLeft: 16,
+    fontSize: 16,
+    color: '#0C5DB9',
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
+  },
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 import { BLUE_VARNELLO } from '@/ui/theme/constants';
 
@@ -77,7 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pressed: { opacity: 0.85 },
-  label: { fontWeight: '700' },
+  // Button labels are drawn in the brand's bold face.
+  label: { fontFamily: resolveFontFamily(AppFont.robotoBold), fontWeight: '700' },
 });
 
 export default CustomButton;

@@ -5,6 +5,8 @@
  * - `options`: the labels of the entries, in order (already translated).
  * - `actions`: the action of each entry, same order; an entry without an action does nothing.
  * - `destructiveIndex`: the entry drawn as destructive; only a whole number of 0 or more counts.
+ * - `selectedIndex`: for a menu of choices, the entry of the current one, shown and announced
+ *   as checked (the in-app menu only; the iOS action sheet has no such state).
  * - `button` + `buttonStyle`: a picture drawn as the button; or
  * - `customButton`: any view drawn as the button (wins over `button`).
  * - `accessibilityLabel`: the button's spoken name, in the user's language (also the menu's name).
@@ -41,6 +43,7 @@ export interface PopupMenuProps {
   options: string[];
   actions: PopupMenuAction[];
   destructiveIndex?: number;
+  selectedIndex?: number;
   button?: ImageSourcePropType;
   buttonStyle?: StyleProp<ImageStyle>;
   customButton?: ReactNode;
@@ -66,6 +69,7 @@ export function PopupMenu({
   options,
   actions,
   destructiveIndex,
+  selectedIndex,
   button,
   buttonStyle,
   customButton,
@@ -143,6 +147,7 @@ export function PopupMenu({
           label={accessibilityLabel}
           options={options}
           destructiveIndex={destructive}
+          selectedIndex={selectedIndex}
           placement={anchor ? placeMenu(anchor, window) : null}
           onChoose={choose}
           onDismiss={() => setOpen(false)}

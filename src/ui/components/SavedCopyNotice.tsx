@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '@/ui/format/DateUtils';
 import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
 import { Colors } from '@/ui/theme/Colors';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface SavedCopyNoticeProps {
   /** When the copy was saved (ISO text). */
@@ -30,5 +31,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  text: { color: Colors.BLACKEST, fontSize: 13, textAlign: 'center' },
+  text: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.BLACKEST,
+    fontSize: 13,
+    textAlign: 'center',
+  },
 });

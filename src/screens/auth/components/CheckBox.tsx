@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { TickMark } from '@/ui/icons/drawings/smallGlyphs';
 import { Colors } from '@/ui/theme/Colors';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -44,5 +45,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: Colors.WHITE },
-  label: { color: Colors.WHITE, marginLeft: 8, fontSize: 14 },
+  label: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.WHITE,
+    marginLeft: 8,
+    fontSize: 14,
+  },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export const CODE_LENGTH = 6;
 
@@ -70,6 +71,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: Colors.BLUE, borderWidth: 2 },
-  character: { fontSize: 22, color: Colors.BLACK },
+  character: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    fontSize: 22,
+    color: Colors.BLACK,
+  },
   hiddenInput: { position: 'absolute', width: '100%', height: '100%', opacity: 0 },
 });

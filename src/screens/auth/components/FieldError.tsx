@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface FieldErrorProps {
   message: string;
@@ -30,5 +31,10 @@ export function FieldError({ message, nativeID }: FieldErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: Colors.VARNELLO_YELLOW, marginTop: 4, fontSize: 13 },
+  error: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.VARNELLO_YELLOW,
+    marginTop: 4,
+    fontSize: 13,
+  },
 });

@@ -1,16 +1,34 @@
 import { StyleSheet } from 'react-native';
 
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 
 /** The look shared by the two guest-access screens. */
 export const guestStyles = StyleSheet.create({
   body: { flexGrow: 1, padding: 24, backgroundColor: Colors.WHITE },
-  title: { fontSize: 22, fontWeight: 'bold', color: Colors.DARK_BLUE },
+  title: {
+    fontFamily: resolveFontFamily(AppFont.montserratBold),
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: Colors.DARK_BLUE,
+  },
   divider: { height: 1, backgroundColor: Colors.HALF_LIGHT_GREY, marginVertical: 16 },
-  subtitle: { fontSize: 16, fontWeight: '600', color: Colors.BLACK, marginBottom: 8 },
-  text: { fontSize: 14, color: Colors.SUBTITLE_GREY, marginBottom: 20 },
+  subtitle: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
+    fontSize: 16,
+    fontWeight: '600',
+    color: Colors.BLACK,
+    marginBottom: 8,
+  },
+  text: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    fontSize: 14,
+    color: Colors.SUBTITLE_GREY,
+    marginBottom: 20,
+  },
   field: { marginBottom: 20 },
   input: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     borderWidth: 1,
     borderColor: Colors.SOFT_GREY,
     borderRadius: 4,
@@ -21,7 +39,12 @@ export const guestStyles = StyleSheet.create({
     color: Colors.BLACK,
   },
   passwordTitle: { marginBottom: 20 },
-  error: { color: Colors.RED, marginTop: 6, fontSize: 13 },
+  error: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.RED,
+    marginTop: 6,
+    fontSize: 13,
+  },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -101,6 +101,10 @@ describe('EventDetailScreen: what it shows', () => {
     ['not JSON', '<p>Magic</p>'],
     ['JSON but not a list', '{"type":"text","value":"<p>x</p>"}'],
     ['a list of malformed items', '[1, "text", {"type": "text"}, null]'],
+    [
+      'a list of items that draw nothing',
+      '[{"type":"audio","value":"https://a.example/a.mp3"},{"type":"img","value":"javascript:x"},{"type":"text","value":"<p> </p><script>x()</script>"}]',
+    ],
   ])('shows no description title when the summary is %s', async (_case, summary) => {
     await renderSettled(makeEvent({ summary }));
     expect(screen.queryByText('DESCRIPTION')).toBeNull();

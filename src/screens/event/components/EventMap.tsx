@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { openWithSystem } from '@/platform/browser';
 import { linkProps } from '@/platform/linkProps';
 import { messageOf } from '@/platform/messageOf';
 import { VenueMap } from '@/platform/VenueMap';
-import { AppFont } from '@/ui/theme/AppFont';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -21,10 +21,17 @@ export interface EventMapProps {
   location?: string;
 }
 
-/** The venue on a small map, its address and a link that opens it in a maps application. */
+/**
+ * The venue on a small map, its address and a link that opens it in a maps application. A map
+ * that cannot be drawn leaves the address and the link; a venue with neither coordinates nor an
+ * address has no section at all.
+ */
 function EventMapView({ latitude, longitude, address, location }: EventMapProps) {
   const { t } = useTranslation();
+  const [mapUnavailable, setMapUnavailable] = useState(false);
+  const onMapUnavailable = useCallback(() => setMapUnavailable(true), []);
   const located = hasCoordinates(latitude, longitude);
+  if (!located && !address) return null;
   const openMaps = () => {
     if (!located) return;
     openWithSystem(mapsAddress(latitude as number, longitude as number, location)).catch(
@@ -41,7 +48,7 @@ function EventMapView({ latitude, longitude, address, location }: EventMapProps)
       >
         {t('my_events.location').toUpperCase()}
       </AppTypography>
-      {located ? (
+      {located && !mapUnavailable ? (
         <VenueMap
           latitude={latitude as number}
           longitude={longitude as number}
@@ -49,6 +56,7 @@ function EventMapView({ latitude, longitude, address, location }: EventMapProps)
           style={styles.map}
           accessibilityLabel={t('my_events.venue_map')}
           testID="venue-map"
+          onUnavailable={onMapUnavailable}
         />
       ) : null}
       {address ? (
@@ -76,6 +84,7 @@ const styles = StyleSheet.create({
   map: { height: 160, width: '90%', alignSelf: 'center', overflow: 'hidden', borderRadius: 4 },
   address: { color: Colors.BLUE, fontSize: 14, textAlign: 'center', marginTop: 10 },
   link: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.BLUE,
     fontSize: 14,
     textAlign: 'center',

@@ -6,11 +6,21 @@ import { isWebAddress } from '@/platform/browser';
 import { PictureWebView, VideoWebView } from '@/platform/MediaWebView';
 
 import { MediaType } from '../MediaType';
+import { parseRichHtml } from '../richText/parseRichHtml';
 import { RichHtmlText } from '../richText/RichHtmlText';
 
 export interface EventMediaProps {
   type: string;
   value: string;
+}
+
+/**
+ * Whether the item draws anything: text with something to read, or a picture or video at a web
+ * address. A description whose items all draw nothing has no section, not even its title.
+ */
+export function drawsContent({ type, value }: EventMediaProps): boolean {
+  if (type === MediaType.TEXT) return parseRichHtml(value).length > 0;
+  return (type === MediaType.IMAGE || type === MediaType.VIDEO) && isWebAddress(value);
 }
 
 /**

@@ -85,7 +85,12 @@ export function RichHtmlText({ html, testID }: RichHtmlTextProps) {
 
 const styles = StyleSheet.create({
   root: { paddingBottom: 16 },
-  text: { color: Colors.BLACK, fontSize: 14, lineHeight: 20 },
+  text: {
+    color: Colors.BLACK,
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    fontSize: 14,
+    lineHeight: 20,
+  },
   paragraph: { marginBottom: 8 },
   heading: { marginTop: 4, marginBottom: 8, color: Colors.DARK_BLUE },
   item: { flexDirection: 'row', marginBottom: 4 },

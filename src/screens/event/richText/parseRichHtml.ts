@@ -15,7 +15,10 @@ export interface RichBlock {
   kind: 'paragraph' | 'heading' | 'listItem';
   /** Heading level, 1 to 6. */
   level?: number;
-  /** "•" or "3." in front of a list item. */
+  /**
+   * "•" or "3." in front of a list item; "" for a later paragraph of the same item, drawn
+   * under its first one.
+   */
   marker?: string;
   /** How many lists hold the item. */
   depth: number;
@@ -39,6 +42,9 @@ const UNDERLINE = new Set(['u', 'ins']);
 const PARAGRAPHS = new Set(['p', 'div']);
 const HEADINGS = /^h([1-6])$/;
 const LISTS = new Set(['ul', 'ol']);
+const TABLE_CELLS = new Set(['td', 'th']);
+/** What stands between two cells of a table row, which is read as one line. */
+export const TABLE_CELL_SEPARATOR = ' | ';
 
 /** Only http, https and mailto links can be followed. */
 export function isFollowableLink(href: string | undefined): href is string {
@@ -61,6 +67,14 @@ interface OpenElement {
 interface OpenList {
   ordered: boolean;
   count: number;
+}
+
+/** A list item being read: its marker goes in front of its first block with text only. */
+interface OpenItem {
+  marker: string;
+  /** How many lists hold the item. */
+  depth: number;
+  marked: boolean;
 }
 
 function sameMarks(a: RichRun, b: Marks): boolean {
@@ -96,8 +110,12 @@ export function parseRichHtml(html: string): RichBlock[] {
   const blocks: RichBlock[] = [];
   const open: OpenElement[] = [];
   const lists: OpenList[] = [];
+  const items: OpenItem[] = [];
   let dropped = 0;
   let current: RichBlock | null = null;
+  let currentItem: OpenItem | null = null;
+  /** Cells read so far in the open table row. */
+  let rowCells = 0;
 
   const marks = (): Marks =>
     open.length > 0
@@ -107,9 +125,19 @@ export function parseRichHtml(html: string): RichBlock[] {
   const flush = () => {
     if (current) {
       const done = finish(current);
-      if (done) blocks.push(done);
+      if (done) {
+        blocks.push(done);
+        if (currentItem) currentItem.marked = true;
+      }
     }
     current = null;
+    currentItem = null;
+  };
+
+  /** The list item whose content is being read, when the text is not in a deeper list. */
+  const openItem = (): OpenItem | null => {
+    const item = items[items.length - 1];
+    return item && item.depth === lists.length ? item : null;
   };
 
   const start = (block: Omit<RichBlock, 'runs' | 'depth'>) => {
@@ -117,13 +145,42 @@ export function parseRichHtml(html: string): RichBlock[] {
     current = { ...block, depth: lists.length, runs: [] };
   };
 
-  const append = (text: string) => {
+  /** A paragraph, or inside a list item a block of that item (its marker on the first only). */
+  const startParagraph = () => {
+    const item = openItem();
+    if (!item) {
+      start({ kind: 'paragraph' });
+      return;
+    }
+    // A paragraph at the very start of the item is the item's own first block.
+    if (current && currentItem === item && current.runs.every((run) => run.text.trim() === ''))
+      return;
+    start({ kind: 'listItem', marker: item.marked ? '' : item.marker });
+    currentItem = item;
+  };
+
+  const append = (piece: string) => {
+    let text = piece;
     if (!current) {
       if (text.trim() === '') return;
-      current = { kind: 'paragraph', depth: lists.length, runs: [] };
+      const item = openItem();
+      if (item) {
+        current = {
+          kind: 'listItem',
+          marker: item.marked ? '' : item.marker,
+          depth: lists.length,
+          runs: [],
+        };
+        currentItem = item;
+      } else {
+        current = { kind: 'paragraph', depth: lists.length, runs: [] };
+      }
     }
     const style = marks();
     const last = current.runs[current.runs.length - 1];
+    // Spaces collapse across elements too: "a </b> b" reads "a b".
+    if (last && / $/.test(last.text) && text.startsWith(' ')) text = text.slice(1);
+    if (text === '') return;
     if (last && sameMarks(last, style)) {
       last.text += text;
     } else {
@@ -151,17 +208,28 @@ export function parseRichHtml(html: string): RichBlock[] {
           start({ kind: 'heading', level: Number(heading[1]) });
           next.bold = true;
         } else if (PARAGRAPHS.has(name)) {
-          start({ kind: 'paragraph' });
+          startParagraph();
         } else if (LISTS.has(name)) {
           flush();
           lists.push({ ordered: name === 'ol', count: 0 });
         } else if (name === 'li') {
           const list = lists[lists.length - 1];
           if (list) list.count += 1;
-          start({
-            kind: 'listItem',
+          const item: OpenItem = {
             marker: list?.ordered ? `${list.count}.` : '•',
-          });
+            depth: lists.length,
+            marked: false,
+          };
+          items.push(item);
+          start({ kind: 'listItem', marker: item.marker });
+          currentItem = item;
+        } else if (name === 'tr') {
+          startParagraph();
+          rowCells = 0;
+        } else if (TABLE_CELLS.has(name)) {
+          if (name === 'th') next.bold = true;
+          rowCells += 1;
+          if (rowCells > 1 && current) append(TABLE_CELL_SEPARATOR);
         } else if (name === 'br') {
           append('\n');
         }
@@ -180,8 +248,11 @@ export function parseRichHtml(html: string): RichBlock[] {
         // htmlparser2 closes unclosed elements itself, innermost first
         const index = open.map((element) => element.name).lastIndexOf(name);
         if (index >= 0) open.splice(index);
-        if (HEADINGS.test(name) || PARAGRAPHS.has(name) || name === 'li') {
+        if (HEADINGS.test(name) || PARAGRAPHS.has(name) || name === 'tr') {
           flush();
+        } else if (name === 'li') {
+          flush();
+          items.pop();
         } else if (LISTS.has(name)) {
           flush();
           lists.pop();

@@ -8,6 +8,7 @@ import { type CalendarStyle } from './CalendarStyle';
 import { type DayText } from './dayText';
 import { Index } from './Index';
 import { type CalendarLocale } from './LOCALE';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface CalendarViewProps {
   /** Told every tap: the start day and, for a complete range, the end day. */
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLUE_VARNELLO,
   },
   label: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
     fontSize: 14,
     fontWeight: 'bold',
   },

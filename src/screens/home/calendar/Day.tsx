@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type CalendarStyle } from './CalendarStyle';
 import { type DayText } from './dayText';
 import { type DayCell, sameDayCell } from './getWeeks';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface DayProps {
   day: DayCell;
@@ -148,9 +149,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     fontSize: 15,
   },
   todayLabel: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     position: 'absolute',
     bottom: 0,
     fontSize: 9,

@@ -7,6 +7,7 @@ import { type DayText, monthIdOf } from './dayText';
 import { type MonthEntry } from './getMonths';
 import { getWeeks } from './getWeeks';
 import { Week } from './Week';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 /** Fixed height of a month grid; the month list lays its entries out by it. */
 export const MONTH_HEIGHT = 370;
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   heading: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
     fontSize: 16,
     fontWeight: '600',
     color: '#1d1c1d',
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   dayName: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     flex: 1,
     textAlign: 'center',
     fontSize: 12,

@@ -4,6 +4,7 @@ import { type EventCategory } from '@/catalogue/EventCategory';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CheckBoxGlyph } from './HomeGlyphs';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface CategoryItemProps {
   category: EventCategory;
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   name: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     fontSize: 15,
     color: Colors.BLACK,
   },

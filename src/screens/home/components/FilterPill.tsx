@@ -5,6 +5,7 @@ import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CaretDownGlyph, CrossGlyph } from './HomeGlyphs';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 const PILL_HEIGHT = 38;
 /** Size of the clear cross as drawn. */
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
     ...touchArea(MIN_TOUCH_SIZE, PILL_HEIGHT),
   },
   label: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     flex: 1,
     color: Colors.WHITE,
     fontSize: 14,

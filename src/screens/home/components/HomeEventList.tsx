@@ -18,6 +18,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { HomeEventRow } from './HomeEventRow';
 import { TICKET_HEIGHT, TICKET_MARGIN } from './TicketV2';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 /** Every row has the card's fixed height, so the list lays rows out without measuring them. */
 export const HOME_ROW_HEIGHT = TICKET_HEIGHT + 2 * TICKET_MARGIN;
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   empty: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     textAlign: 'center',
     color: Colors.SUBTITLE_GREY,
     fontSize: 15,
@@ -156,6 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLUE_VARNELLO,
   },
   seeAllText: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
     color: Colors.WHITE,
     fontWeight: 'bold',
     fontSize: 13,

@@ -14,6 +14,7 @@ import {
 } from '../useCollapsingHeader';
 import { FilterPill } from './FilterPill';
 import { LocationArrowGlyph, SearchGlyph } from './HomeGlyphs';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 const SEARCH_FIELD_HEIGHT = 38;
 
@@ -175,6 +176,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   input: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     height: SEARCH_FIELD_HEIGHT,
     borderRadius: SEARCH_FIELD_HEIGHT / 2,
     paddingLeft: 12 + 16 + 10,
@@ -208,10 +210,12 @@ const styles = StyleSheet.create({
     marginVertical: -2,
   },
   buttonText: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
     fontSize: 14,
   },
   divider: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
     fontSize: 18,
     marginHorizontal: 6,

@@ -8,6 +8,7 @@ import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { Colors } from '@/ui/theme/Colors';
 
 import { LocationPinGlyph, MyLocationGlyph } from './HomeGlyphs';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface LocationSearchViewProps {
   cityList: readonly string[];
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   label: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
     fontSize: 15,
     color: Colors.BLACK,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { RemoteImage } from '@/platform/RemoteImage';
+import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { DateUtils, EVENT_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
 import { AppFont } from '@/ui/theme/AppFont';
@@ -53,7 +54,11 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
       testID={`event-card-${varnelloEvent.externalId ?? ''}`}
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
-        {imageUrl ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
+        {imageUrl ? (
+          <RemoteImage uri={imageUrl} style={styles.picture} />
+        ) : (
+          <EventPicturePlaceholder />
+        )}
       </BannerImagewrapper>
       <View style={styles.texts}>
         <AppTypography

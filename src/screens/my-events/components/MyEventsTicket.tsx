@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { DateUtils, EVENT_DATE_FORMAT } from '@/ui/format/DateUtils';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
@@ -42,7 +43,9 @@ export function MyEventsTicket({ purchase, onPress, footer }: MyEventsTicketProp
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-        ) : null}
+        ) : (
+          <EventPicturePlaceholder />
+        )}
       </BannerImagewrapper>
       <View style={styles.texts}>
         <AppTypography

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -41,7 +42,9 @@ export function PurchasedEventInfo({
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-        ) : null}
+        ) : (
+          <EventPicturePlaceholder />
+        )}
       </BannerImagewrapper>
       {headingDate ? (
         <AppTypography

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface AddPassButtonProps {
   onPress: () => void;
@@ -35,5 +36,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  label: {
+    fontFamily: resolveFontFamily(AppFont.robotoBold),
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '600',
+  },
 });

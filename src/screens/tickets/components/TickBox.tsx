@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TickMark } from '@/ui/icons/drawings/smallGlyphs';
 import { Colors } from '@/ui/theme/Colors';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface TickBoxProps {
   checked: boolean;
@@ -48,6 +49,15 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: Colors.BLUE_05C },
   texts: { flex: 1, marginLeft: 10 },
-  label: { color: Colors.BLACK, fontSize: 15 },
-  detail: { color: Colors.VERY_DARK_GRAY, fontSize: 13, marginTop: 2 },
+  label: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.BLACK,
+    fontSize: 15,
+  },
+  detail: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.VERY_DARK_GRAY,
+    fontSize: 13,
+    marginTop: 2,
+  },
 });

@@ -7,6 +7,7 @@ import { isAccepted, type TransferInfo } from '@/purchases/TransferInfo';
 import { Colors } from '@/ui/theme/Colors';
 
 import { TickBox } from './TickBox';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface TicketItemProps {
   item: PurchaseItem;
@@ -48,5 +49,9 @@ export function TicketItem({ item, transferInfo, selectedTickets, onPress }: Tic
 
 const styles = StyleSheet.create({
   accepted: { minHeight: 44, justifyContent: 'center', paddingVertical: 6 },
-  acceptedText: { color: Colors.VERY_DARK_GRAY, fontSize: 14 },
+  acceptedText: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.VERY_DARK_GRAY,
+    fontSize: 14,
+  },
 });

@@ -7,7 +7,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type PurchaseItem } from '@/purchases/PurchaseItem';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
-import { AppFont } from '@/ui/theme/AppFont';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -148,8 +148,12 @@ const styles = StyleSheet.create({
   ticketName: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
   scanDates: { color: Colors.WHITE, fontSize: 12, marginTop: 4, textAlign: 'center' },
   seatRow: { flexDirection: 'row', marginTop: 6, gap: 12 },
-  seatText: { color: Colors.WHITE, fontSize: 13 },
-  bold: { fontWeight: 'bold' },
+  seatText: {
+    fontFamily: resolveFontFamily(AppFont.robotoRegular),
+    color: Colors.WHITE,
+    fontSize: 13,
+  },
+  bold: { fontFamily: resolveFontFamily(AppFont.robotoBold), fontWeight: 'bold' },
   qrFrame: {
     width: QR_FRAME_SIZE,
     height: QR_FRAME_SIZE,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { CustomButton } from '@/ui/components/CustomButton';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { BLUE_VARNELLO } from '@/ui/theme/constants';
 
 describe('CustomButton', () => {
@@ -33,7 +34,7 @@ describe('CustomButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows icon, children and label left to right, the label bold with the caller style last', () => {
+  it('shows icon, children and label left to right, the label in the brand bold face with the caller style last', () => {
     render(
       <CustomButton
         text="Buy"
@@ -49,6 +50,7 @@ describe('CustomButton', () => {
     const labels = button.children?.map((child) => (child as ReactTestRendererJSON).children?.[0]);
     expect(labels).toEqual(['icon', 'child', 'Buy']);
     expect(StyleSheet.flatten(screen.getByText('Buy').props.style)).toMatchObject({
+      fontFamily: resolveFontFamily(AppFont.robotoBold),
       fontWeight: '700',
       color: '#FF0000',
       fontSize: 11,

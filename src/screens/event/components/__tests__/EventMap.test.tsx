@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
 
 import * as browser from '@/platform/browser';
+import * as venueMap from '@/platform/VenueMap';
 import { embeddedMapAddress, VENUE_MAP_SPAN } from '@/platform/VenueMap';
 import { EventMap } from '@/screens/event/components/EventMap';
 import { mapsAddress } from '@/screens/event/mapsLink';
@@ -78,6 +81,29 @@ describe('EventMap', () => {
       expect(screen.getByText('4 Penn Plaza')).toBeTruthy();
     },
   );
+
+  it('draws no section, not even its heading, for a venue with neither coordinates nor address', () => {
+    renderWithProviders(<EventMap address="" location="Open Mic Bar" />);
+    expect(screen.queryByText('LOCATION')).toBeNull();
+    expect(screen.queryByTestId('event-map')).toBeNull();
+  });
+
+  it('replaces a map that cannot be drawn by the address and the maps link', () => {
+    let reportUnavailable: (() => void) | undefined;
+    jest.spyOn(venueMap, 'VenueMap').mockImplementation(({ onUnavailable, testID }) => {
+      reportUnavailable = onUnavailable;
+      return <Text testID={testID}>map</Text>;
+    });
+    renderWithProviders(
+      <EventMap latitude={40.75} longitude={-73.99} address="4 Penn Plaza" location="MSG" />,
+    );
+    expect(screen.getByTestId('venue-map')).toBeTruthy();
+    act(() => reportUnavailable?.());
+    expect(screen.queryByTestId('venue-map')).toBeNull();
+    expect(screen.getByText('LOCATION')).toBeTruthy();
+    expect(screen.getByText('4 Penn Plaza')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'View on Google Maps' })).toBeTruthy();
+  });
 
   it('gives the web the public map embed around the venue with its marker', () => {
     const address = new URL(embeddedMapAddress(40.75, -73.99));

@@ -49,6 +49,26 @@ describe('parseRichHtml', () => {
       '<ul><li>a<ul><li>deep</li></ul></li></ul>',
       ['li1 •: a', 'li2 •: deep'],
     ],
+    [
+      'list items that hold paragraphs, each keeping its marker',
+      '<ul><li><p>a</p></li><li> <p><b>b</b></p> </li></ul><ol><li><p>x</p></li><li><div>y</div></li></ol>',
+      ['li1 •: a', 'li1 •: *b*', 'li1 1.: x', 'li1 2.: y'],
+    ],
+    [
+      'a list item of two paragraphs, the marker on the first only',
+      '<ol><li><p>first</p><p>second</p></li><li>next</li></ol>',
+      ['li1 1.: first', 'li1 : second', 'li1 2.: next'],
+    ],
+    [
+      'the text of an item after its inner list, under the item',
+      '<ul><li><p>a</p><ul><li><p>deep</p></li></ul>after</li></ul>',
+      ['li1 •: a', 'li2 •: deep', 'li1 : after'],
+    ],
+    [
+      'a table, a line per row and its cells apart',
+      '<table><tr><th>Zone</th><th>Price</th></tr><tr><td>Cell1</td><td>Cell2</td></tr>\n<tr> <td> A </td> <td></td> <td>C</td> </tr></table>',
+      ['p: *Zone* | *Price*', 'p: Cell1 | Cell2', 'p: A | | C'],
+    ],
     ['line breaks', '<p>one<br>two<br/>three</p>', ['p: one\ntwo\nthree']],
     [
       'collapsed white space and entities',
