@@ -4,7 +4,8 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 
 import type * as AlertModule from '@/platform/alert';
 
@@ -157,3 +158,9 @@ jest.mock('expo-crypto', () => ({
     Uint8Array.from(jest.requireActual('node:crypto').randomBytes(count)),
   ),
 }));
+
+// The server-state layer tells screens of new data in a later task; in tests that goes through
+// act, as every other state change of a screen does.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});

@@ -8,6 +8,7 @@ import {
   bearerHeaders,
   createTransport,
   isNoAnswer,
+  isSessionEndedAnswer,
   restoreDefaultAuthorization,
 } from './httpTransport';
 import { joinUrl } from './joinUrl';
@@ -173,6 +174,7 @@ export class HttpClientV2 {
       });
       return ApiResponseV2.fromHttpResponse<T>({ status: response.status, data: response.data });
     } catch (error) {
+      if (isSessionEndedAnswer(error)) return ApiResponseV2.sessionEndedError<T>();
       return isNoAnswer(error)
         ? ApiResponseV2.noResponseError<T>()
         : ApiResponseV2.requestError<T>();
@@ -204,6 +206,7 @@ export class HttpClientV2 {
       }
       return new ApiResponseV2<ArrayBuffer>(response.status, false, null, '', '');
     } catch (error) {
+      if (isSessionEndedAnswer(error)) return ApiResponseV2.sessionEndedError();
       return isNoAnswer(error) ? ApiResponseV2.noResponseError() : ApiResponseV2.requestError();
     }
   }
