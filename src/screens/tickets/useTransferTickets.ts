@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -104,18 +104,26 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
     [infoOf, tickets],
   );
 
-  /** Sends a request while busy; a refusal goes to the error boundary. True on success. */
+  const sending = useRef(false);
+
+  /**
+   * Sends one request at a time while busy (a second one asked meanwhile is not sent, and gives
+   * null); a refusal goes to the error boundary. True on success.
+   */
   const send = useCallback(
-    async (request: Promise<ApiResponseV2<unknown>>): Promise<boolean> => {
+    async (request: () => Promise<ApiResponseV2<unknown>>): Promise<boolean | null> => {
+      if (sending.current) return null;
+      sending.current = true;
       setBusy(true);
       try {
-        const answer = await AlertService.shared.handleRequestV2(request, true);
+        const answer = await AlertService.shared.handleRequestV2(request(), true);
         answer.getContentOrThrowError();
         return true;
       } catch (error) {
         setError(toErrorReport(error));
         return false;
       } finally {
+        sending.current = false;
         setBusy(false);
       }
     },
@@ -138,8 +146,9 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
             ticketsExternalIds: selection.map((entry) => entry.goodExternalId),
             purchaseExternalId,
           };
+          if (sending.current) return;
           setRecipient(`${typed.firstName} ${typed.lastName}`);
-          void send(TransferService.shared.transferTickets(request)).then((sent) => {
+          void send(() => TransferService.shared.transferTickets(request)).then((sent) => {
             if (sent) setDone(true);
           });
         },
@@ -154,7 +163,7 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
         text: t('common.yes'),
         onPress: () => {
           const transferExternalId = selection[0]?.transferExternalId ?? '';
-          void send(TransferService.shared.cancelTransfer(transferExternalId)).then(
+          void send(() => TransferService.shared.cancelTransfer(transferExternalId)).then(
             async (cancelled) => {
               if (!cancelled) return;
               setSelection([]);

@@ -368,6 +368,42 @@ describe('EventDetailScreen: Buy Now, share and calendar', () => {
     expect(system).toHaveBeenCalledTimes(1);
   });
 
+  it('runs Buy Now, share and calendar once for a second press while the first is on its way, and shows it busy', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const opening: { finish?: () => void } = {};
+    const system = jest.spyOn(browser, 'openWithSystem').mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          opening.finish = () => resolve(true);
+        }),
+    );
+    const share = jest.spyOn(Share, 'share');
+    await storeConfiguration();
+    await renderSettled(makeEvent());
+
+    const buy = screen.getByRole('button', { name: 'BUY NOW' });
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    await waitFor(() => expect(system).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'BUY NOW' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ busy: true }),
+    );
+    // another action waits too while the page is opening
+    fireEvent.press(screen.getByRole('button', { name: 'Share this event' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    await act(async () => {
+      opening.finish?.();
+    });
+    expect(system).toHaveBeenCalledTimes(1);
+    expect(share).not.toHaveBeenCalled();
+    expect(jest.mocked(createEventInCalendarAsync)).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'BUY NOW' }).props.accessibilityState?.busy,
+      ).toBeFalsy(),
+    );
+  });
+
   it('opens the calendar dialog with the name, the UTC start and the venue name', async () => {
     await renderSettled(makeEvent());
     fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
