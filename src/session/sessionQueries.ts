@@ -33,6 +33,15 @@ export const sessionKeys = {
 };
 
 const sessionEndListeners = new Set<() => void>();
+let generation = 0;
+
+/**
+ * Names the session now: it changes on every sign-in and session end, so work started for one
+ * session can tell, when its answer comes, that it is no longer for the session in place.
+ */
+export function currentSessionGeneration(): number {
+  return generation;
+}
 
 /** Runs `listener` each time the session's state is dropped; returns the unsubscribe. */
 export function onSessionStateCleared(listener: () => void): () => void {
@@ -45,6 +54,7 @@ export function onSessionStateCleared(listener: () => void): () => void {
  * nowhere) and everything held goes. Runs on every session end and every new sign-in.
  */
 export function clearSessionState(): void {
+  generation += 1;
   void sessionQueries.cancelQueries();
   sessionQueries.clear();
   sessionEndListeners.forEach((listener) => listener());
