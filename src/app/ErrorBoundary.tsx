@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { messageOf } from '@/platform/messageOf';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
-import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
+import { endBackendSession } from '@/session/pendingSignOuts';
 import { SiteUserService } from '@/session/SiteUserService';
 import { i18n } from '@/translations/i18n';
 
@@ -68,7 +68,7 @@ export function ErrorBoundary({ navigation, children }: ErrorBoundaryProps) {
 
   const endSession = useCallback(async () => {
     try {
-      await CustomAuthServiceV2.shared.logoutCurrentSession();
+      await endBackendSession();
     } catch (failure) {
       // The local logout goes ahead whatever the backend said.
       console.warn('The backend logout failed:', messageOf(failure));

@@ -52,12 +52,14 @@ export class HttpClientV2 {
     restoreDefaultAuthorization();
   }
 
-  /** The given settings (copied) with the bearer header of the token stored now. */
+  /** The given settings (copied) with the bearer header of the token stored now, unless they carry one. */
   async generateConfig(requestOptions?: RequestSettings): Promise<RequestSettings> {
     const settings: RequestSettings = {
       ...requestOptions,
       headers: requestOptions?.headers ? { ...requestOptions.headers } : undefined,
     };
+    // A request that names its own session (an old sign-out sent again) keeps that header.
+    if (settings.headers?.Authorization) return settings;
     const token = await AsyncAuthService.shared.getToken();
     return this.addBaseConfig(settings, token);
   }
