@@ -30,7 +30,14 @@ export const sessionKeys = {
   siteUser: (account: string) => ['siteUser', account] as const,
   favorites: (account: string) => ['favorites', account] as const,
   likes: (account: string) => ['likes', account] as const,
+  purchase: (account: string, purchaseExternalId: string) =>
+    ['purchase', account, purchaseExternalId] as const,
+  transferInfos: (account: string, purchaseExternalId: string) =>
+    ['transferInfos', account, purchaseExternalId] as const,
 };
+
+/** The key part of the signed-out visitor (whose answers go when a session starts). */
+export const NO_ACCOUNT = 'signed-out';
 
 const sessionEndListeners = new Set<() => void>();
 let generation = 0;

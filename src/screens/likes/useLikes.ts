@@ -32,7 +32,8 @@ export function useLikes() {
       queryKey: sessionKeys.likes(account ?? ''),
       queryFn: fetchLikedEvents,
       enabled: account !== null,
-      refetchOnMount: 'always',
+      // read again each time a screen asking for it shows
+      staleTime: 0,
     },
     sessionQueries,
   );
