@@ -8,6 +8,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
 import type * as AlertModule from '@/platform/alert';
+import type * as SessionQueriesModule from '@/session/sessionQueries';
 
 // A loaded machine (CI builds the phone bundles beside the tests) can take more than the default
 // second to compile a lazily loaded module or settle a screen; waits give it five.
@@ -158,6 +159,11 @@ jest.mock('expo-crypto', () => ({
     Uint8Array.from(jest.requireActual('node:crypto').randomBytes(count)),
   ),
 }));
+
+// Each test starts as a fresh app does: no account's server state held from an earlier test.
+beforeEach(() => {
+  (require('@/session/sessionQueries') as typeof SessionQueriesModule).clearSessionState();
+});
 
 // The server-state layer tells screens of new data in a later task; in tests that goes through
 // act, as every other state change of a screen does.

@@ -59,18 +59,23 @@ function favoritesOf(record: SiteUser): string[] {
     : [];
 }
 
-/** The account's site-user record, fetched once for the session and shared by every caller. */
-export function loadSiteUser(account: string): Promise<SiteUser> {
-  return sessionQueries.fetchQuery({
+/** The query of the account's site-user record: fetched once for the session. */
+export function siteUserQuery(account: string) {
+  return {
     queryKey: sessionKeys.siteUser(account),
-    queryFn: async () => {
+    queryFn: async (): Promise<SiteUser> => {
       const answer = await SiteUserService.shared.siteUser();
       if (!answer.success || !isRecord(answer.content)) {
         throw new Error(answer.message || 'The site-user record could not be read');
       }
       return answer.content;
     },
-  });
+  };
+}
+
+/** The account's site-user record, fetched once for the session and shared by every caller. */
+export function loadSiteUser(account: string): Promise<SiteUser> {
+  return sessionQueries.fetchQuery(siteUserQuery(account));
 }
 
 /** The account's favourites as shown, read from its site-user record the first time. */

@@ -7,6 +7,7 @@ import { toErrorReport } from '@/app/toErrorReport';
 import { type AppConfigurationRecord } from '@/catalogue/AppConfigurationRecord';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isHttpFailure } from '@/core/HttpFailure';
 import { addEventToCalendar } from '@/platform/calendar';
 import { messageOf } from '@/platform/messageOf';
 import { showShortNotice } from '@/platform/notice';
@@ -61,7 +62,8 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
   const liked = event.externalId !== undefined && (favorites?.includes(event.externalId) ?? false);
 
   useEffect(() => {
-    if (errorUpdatedAt > 0 && error) setError(toErrorReport(error));
+    // a failed request is reported; a refused one leaves the heart outlined without a word
+    if (errorUpdatedAt > 0 && isHttpFailure(error)) setError(toErrorReport(error));
     // one report per failed read
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdatedAt]);
