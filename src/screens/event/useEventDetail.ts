@@ -56,7 +56,6 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
   const [busy, setBusy] = useState<'buy' | 'share' | 'calendar' | null>(null);
   const { configuration, whenRead } = useConfigurationWhenRead();
   const running = useRef(false);
-  const live = useRef(true);
   const session = useSessionAccount();
   const { favorites, error, errorUpdatedAt } = useFavorites(session?.account);
   const liked = event.externalId !== undefined && (favorites?.includes(event.externalId) ?? false);
@@ -67,13 +66,6 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
     // one report per failed read
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdatedAt]);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const descriptionItems = useMemo(() => readDescriptionItems(event.summary), [event.summary]);
 
@@ -109,7 +101,7 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
         await action();
       } finally {
         running.current = false;
-        if (live.current) setBusy(null);
+        setBusy(null);
       }
     },
     [],
