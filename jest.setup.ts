@@ -161,7 +161,9 @@ jest.mock('expo-crypto', () => ({
 }));
 
 // Each test starts as a fresh app does: no account's server state held from an earlier test.
+// (The browser-page probes, run in jsdom, load none of the app's session.)
 beforeEach(() => {
+  if (typeof document !== 'undefined') return;
   (require('@/session/sessionQueries') as typeof SessionQueriesModule).clearSessionState();
 });
 
