@@ -189,10 +189,19 @@ describe('LikesScreen', () => {
 
   it('shows only the latest load: a slow first reload cannot bring back a removed like', async () => {
     await likeOnly(['ev-0001', 'ev-0002']);
+    const loads: Promise<unknown>[] = [];
+    const load = VarnelloEventService.shared.getUserFavoriteEvents.bind(
+      VarnelloEventService.shared,
+    );
+    jest.spyOn(VarnelloEventService.shared, 'getUserFavoriteEvents').mockImplementation(() => {
+      const answer = load();
+      loads.push(answer);
+      return answer;
+    });
     renderLikes();
     await waitFor(() => expect(cards()).toHaveLength(2));
     // the reload after the first removal is slow and answers with both events still liked
-    const both = (await VarnelloEventService.shared.getUserFavoriteEvents()).content;
+    const both = (await load()).content;
     await backend.injectFault({
       method: 'GET',
       path: '/varnello/events/favorites/',
@@ -200,15 +209,19 @@ describe('LikesScreen', () => {
       body: { statusCode: 200, success: true, content: both, errorCode: '', message: 'OK' },
     });
     fireEvent.press(screen.getByTestId('likes-heart-ev-0001'));
-    await waitFor(() =>
-      expect(screen.getByTestId('likes-list').props.refreshControl.props.refreshing).toBe(true),
-    );
+    await waitFor(() => expect(loads).toHaveLength(2));
     fireEvent.press(screen.getByTestId('likes-heart-ev-0002'));
     await waitFor(() => expect(emptyNotice()).toBeTruthy(), { timeout: 3000 });
+    expect(loads).toHaveLength(3);
+
+    // the slow answer comes last, and changes nothing
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await Promise.all(loads);
+      // and whatever the screen does with it has run
+      await new Promise((resolve) => setImmediate(resolve));
     });
     expect(cards()).toHaveLength(0);
+    expect(emptyNotice()).toBeTruthy();
   });
 
   it('reports a failed load, keeps the former list and stops refreshing', async () => {
