@@ -2,7 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { isRecord } from '@/core/records';
 
-import { onSessionStateCleared, sessionKeys, sessionQueries } from './sessionQueries';
+import {
+  currentSessionGeneration,
+  onSessionStateCleared,
+  sessionKeys,
+  sessionQueries,
+} from './sessionQueries';
 import { type SiteUser, SiteUserService } from './SiteUserService';
 
 /** How one press on a heart ended: saved, or the failure that put the heart back. */
@@ -80,7 +85,10 @@ export function loadSiteUser(account: string): Promise<SiteUser> {
 
 /** The account's favourites as shown, read from its site-user record the first time. */
 export async function loadFavorites(account: string): Promise<string[]> {
+  const session = currentSessionGeneration();
   const record = await loadSiteUser(account);
+  // a record read for a session that has ended since is for nobody
+  if (currentSessionGeneration() !== session) throw new Error('The session ended');
   const known = writers.get(account);
   if (known) return shown(known);
   const writer: FavoriteWriter = {
