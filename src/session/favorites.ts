@@ -38,8 +38,9 @@ onSessionStateCleared(() => writers.clear());
 function applyPresses(favorites: readonly string[], presses: readonly Press[]): string[] {
   let result = [...favorites];
   for (const { eventId, liked } of presses) {
-    result = result.filter((id) => id !== eventId);
-    if (liked) result.push(eventId);
+    // a like keeps the event where it is; an unlike takes out every occurrence
+    if (!liked) result = result.filter((id) => id !== eventId);
+    else if (!result.includes(eventId)) result.push(eventId);
   }
   return result;
 }
