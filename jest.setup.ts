@@ -4,9 +4,11 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 
 import type * as AlertModule from '@/platform/alert';
+import type * as SessionQueriesModule from '@/session/sessionQueries';
 
 // A loaded machine (CI builds the phone bundles beside the tests) can take more than the default
 // second to compile a lazily loaded module or settle a screen; waits give it five.
@@ -157,3 +159,16 @@ jest.mock('expo-crypto', () => ({
     Uint8Array.from(jest.requireActual('node:crypto').randomBytes(count)),
   ),
 }));
+
+// Each test starts as a fresh app does: no account's server state held from an earlier test.
+// (The browser-page probes, run in jsdom, load none of the app's session.)
+beforeEach(() => {
+  if (typeof document !== 'undefined') return;
+  (require('@/session/sessionQueries') as typeof SessionQueriesModule).clearSessionState();
+});
+
+// The server-state layer tells screens of new data in a later task; in tests that goes through
+// act, as every other state change of a screen does.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});

@@ -270,14 +270,14 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     send: async ({ page }) => {
       await page.getByTestId('forgot-password-submit').click();
     },
-    // A request that failed shows nothing; a refusal says so.
+    // A refusal and a request that failed say the same: the mail was not sent.
     reactions: {
-      'time-out': {},
-      '500 envelope': {},
-      '401': {},
-      'non-JSON 2xx': {},
+      'time-out': { dialogs: ['Error sending mail'] },
+      '500 envelope': { dialogs: ['Error sending mail'] },
+      '401': { dialogs: ['Error sending mail'] },
+      'non-JSON 2xx': { dialogs: ['Error sending mail'] },
       '2xx success false': { dialogs: ['Error sending mail'] },
-      'dropped connection': {},
+      'dropped connection': { dialogs: ['Error sending mail'] },
     },
   },
   {

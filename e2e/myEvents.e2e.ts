@@ -1,9 +1,10 @@
-import { type Page } from 'playwright-core';
+import { type Page, type Request } from 'playwright-core';
 
-import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
+import { DEMO_BUYER, SECOND_BUYER } from '../sandbox/src/seed/accounts';
 import {
   clearFaults,
   describeInBrowser,
+  dialog,
   expectDialog,
   expectNoAxeViolations,
   fillSignIn,
@@ -16,6 +17,7 @@ import {
   resetSandbox,
   sandboxUrl,
   saveScreenshot,
+  tab,
   waitForText,
 } from './support';
 
@@ -29,11 +31,15 @@ interface SandboxPurchase {
 }
 
 /** Reads a record straight from the sandbox as the demo buyer, to check the screens against. */
-async function asDemoBuyer<T>(path: string): Promise<T> {
+function asDemoBuyer<T>(path: string): Promise<T> {
+  return asBuyer<T>(DEMO_BUYER, path);
+}
+
+async function asBuyer<T>(buyer: typeof DEMO_BUYER, path: string): Promise<T> {
   const login = await fetch(sandboxUrl('/auth/login'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...DEMO_BUYER, keepSessionAlive: false }),
+    body: JSON.stringify({ ...buyer, keepSessionAlive: false }),
   });
   const { content } = (await login.json()) as { content: { token: string } };
   const answer = await fetch(sandboxUrl(path), {
@@ -51,6 +57,23 @@ async function signInFromMyEvents(page: Page) {
     .locator('[data-testid^="purchase-card-"]')
     .first()
     .waitFor();
+}
+
+/** Waits, checking every 50 ms, until `condition` holds (at most `timeoutMs`). */
+async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The awaited reaction did not come');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Whether the sandbox still accepts a token. */
+async function sandboxAccepts(token: string): Promise<boolean> {
+  const answer = await fetch(sandboxUrl('/varnello/siteusers/siteuser'), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return answer.status === 200;
 }
 
 const cards = (page: Page, list: 'upcoming' | 'past') =>
@@ -88,6 +111,102 @@ describeInBrowser('my events', () => {
     phone = undefined;
     await clearFaults();
   });
+
+  it.each([
+    ['refused, A’s token being revoked', false],
+    ['answered, A’s sign-out having got no answer', true],
+  ])(
+    'keeps buyer B signed in, with B’s own lists and saved copy, when buyer A’s slow lists come back %s',
+    async (_case, signOutDropped) => {
+      phone = await launchPhone();
+      const { page, context } = phone;
+      await signInFromMyEvents(page);
+      const tokenA = await page.evaluate(() => window.localStorage.getItem('t'));
+      expect(tokenA).toBeTruthy();
+
+      // A's next refresh of both lists is answered late, with whatever A's token earns by then
+      const late: number[] = [];
+      const asked = new Set<Request>();
+      let armed = false;
+      page.on('request', (request) => {
+        const sentWith = request.headers()['authorization'];
+        const firstPage =
+          request.url().includes('/events-by-date') && /[?&]page=0\b/.test(request.url());
+        if (armed && firstPage && sentWith === `Bearer ${tokenA}`) {
+          asked.add(request);
+        }
+      });
+      page.on('response', (response) => {
+        if (asked.has(response.request())) late.push(response.status());
+      });
+      await injectFault({
+        method: 'GET',
+        path: '/varnello/purchases/events-by-date',
+        delayMs: 2500,
+        times: 2,
+      });
+      // A sign-out without an answer is sent again as soon as the app sees a connection: keep
+      // those failing too while A's lists are on their way
+      if (signOutDropped) {
+        await injectFault({ method: 'DELETE', path: '/auth/logout', drop: true, times: 20 });
+      }
+      armed = true;
+      await page.getByTestId('my-tickets-list-upcoming-refresh').click();
+
+      // A signs out, B signs in, all while A's lists are on their way
+      await tab(page, 'My Account').click();
+      await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+      await expectDialog(page, 'Confirm');
+      await pressDialogButton(page, 'Yes');
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+      await tab(page, 'My Events').click();
+      await openSignInFromTab(page, 'My Events', 'See Your Events');
+      await fillSignIn(page, SECOND_BUYER);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('my-tickets-list-upcoming').waitFor();
+      const tokenB = await page.evaluate(() => window.localStorage.getItem('t'));
+      expect(tokenB).toBeTruthy();
+      expect(tokenB).not.toBe(tokenA);
+      const listOfB = async (filter: 'upcoming' | 'past') =>
+        (
+          await asBuyer<{ content: { purchaseExternalId: string }[] }>(
+            SECOND_BUYER,
+            `/varnello/purchases/events-by-date?filter=${filter}&page=0&pageSize=100`,
+          )
+        ).content.map((entry) => `purchase-card-${entry.purchaseExternalId}`);
+      const idsB = { upcoming: await listOfB('upcoming'), past: await listOfB('past') };
+
+      await until(() => late.length >= 2);
+      expect(late).toEqual(signOutDropped ? [200, 200] : [401, 401]);
+      // one more round trip of B's own, by which any reaction to A's answers has shown
+      const own = page.waitForResponse(
+        (response) =>
+          response.url().includes('/events-by-date') &&
+          response.request().headers()['authorization'] === `Bearer ${tokenB}`,
+      );
+      await page.getByTestId('my-tickets-list-upcoming-refresh').click();
+      await own;
+      await page.getByTestId('my-tickets-list-upcoming-refresh').waitFor();
+
+      expect(await page.getByText('See Your Events').count()).toBe(0);
+      expect(await dialog(page).count()).toBe(0);
+      expect(await page.evaluate(() => window.localStorage.getItem('t'))).toBe(tokenB);
+      expect(await sandboxAccepts(tokenB ?? '')).toBe(true);
+      expect(await cardIds(page, 'upcoming')).toEqual(idsB.upcoming);
+
+      // offline, the kept lists are B's
+      await context.setOffline(true);
+      // the app says once that the connection has gone
+      await expectDialog(page, 'Error');
+      await pressDialogButton(page, 'OK');
+      await page.getByTestId('my-tickets-list-upcoming-refresh').click();
+      await waitForText(page, /^Saved copy from /);
+      expect(await cardIds(page, 'upcoming')).toEqual(idsB.upcoming);
+      expect(await cardIds(page, 'past')).toEqual(idsB.past);
+      await saveScreenshot(page, `my-events-second-buyer-${signOutDropped ? 'valid' : 'revoked'}`);
+      await context.setOffline(false);
+    },
+  );
 
   it('lists upcoming and past purchases, pages to the end and reads a receipt', async () => {
     phone = await launchPhone();

@@ -2,11 +2,12 @@ import { type NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SESSION_ENDED } from '@/core/HttpFailure';
 import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 import { messageOf } from '@/platform/messageOf';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
-import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
+import { endBackendSession } from '@/session/pendingSignOuts';
 import { SiteUserService } from '@/session/SiteUserService';
 import { i18n } from '@/translations/i18n';
 
@@ -22,6 +23,8 @@ const UNAUTHORIZED = 401;
 
 /** The fields of a report the boundary acts on; anything of another type counts as absent. */
 interface ReadReport {
+  /** The failure belongs to a session that has ended: it is for nobody now. */
+  sessionEnded: boolean;
   unauthorized: boolean;
   alertMessage: string | undefined;
   noResponse: boolean;
@@ -36,6 +39,10 @@ function readReport(report: unknown): ReadReport {
   const apiResponse =
     fields.apiResponse !== null && typeof fields.apiResponse === 'object' ? fields.apiResponse : {};
   return {
+    sessionEnded:
+      fields.kind === SESSION_ENDED ||
+      fields.errorCode === SESSION_ENDED ||
+      apiResponse.errorCode === SESSION_ENDED,
     unauthorized: fields.status === UNAUTHORIZED || apiResponse.httpStatusCode === UNAUTHORIZED,
     alertMessage: nonEmptyText(fields.message) ?? nonEmptyText(apiResponse.errorCode),
     noResponse: fields.errorCode === NO_RESPONSE_RECEIVED,
@@ -61,7 +68,7 @@ export function ErrorBoundary({ navigation, children }: ErrorBoundaryProps) {
 
   const endSession = useCallback(async () => {
     try {
-      await CustomAuthServiceV2.shared.logoutCurrentSession();
+      await endBackendSession();
     } catch (failure) {
       // The local logout goes ahead whatever the backend said.
       console.warn('The backend logout failed:', messageOf(failure));
@@ -74,8 +81,9 @@ export function ErrorBoundary({ navigation, children }: ErrorBoundaryProps) {
 
   const setError = useCallback(
     (report: ErrorReport) => {
+      const { sessionEnded, unauthorized, alertMessage, noResponse } = readReport(report);
+      if (sessionEnded) return;
       setErrorState(report);
-      const { unauthorized, alertMessage, noResponse } = readReport(report);
       if (unauthorized) {
         void endSession();
         return;

@@ -19,6 +19,8 @@ export interface ErrorReport {
   status?: number | null;
   errorCode?: string | null;
   name?: string | null;
+  /** A first-generation failure's kind. */
+  kind?: string | null;
   apiResponse?: ErrorReportResponse | null;
 }
 

@@ -4,6 +4,7 @@ import { CrashlyticsService } from '@/platform/CrashlyticsService';
 import { messageOf } from '@/platform/messageOf';
 import { SessionAnalytics } from '@/platform/SessionAnalytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { retryPendingSignOuts, retryPendingSignOutsOnReconnect } from '@/session/pendingSignOuts';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage, isAppLanguage } from '@/translations/i18n';
 
@@ -28,7 +29,8 @@ async function quietly(label: string, task: () => unknown): Promise<void> {
 /**
  * What runs once after the root first shows, in this order: the splash screen goes, crash
  * reporting and both analytics kits start, the stored language is applied in the background, and
- * the kept purchase copies start following the session, to go when it ends.
+ * the kept purchase copies start following the session, to go when it ends, and sign-outs the
+ * backend did not confirm are sent again (now and whenever the connection comes back).
  * No step waits for another and none can stop the app. Settles when every step has finished.
  */
 export function runStartUpTasks(): Promise<void> {
@@ -39,6 +41,10 @@ export function runStartUpTasks(): Promise<void> {
     quietly('session analytics', () => SessionAnalytics.initialize(appConfig.analyticsProjectId)),
     quietly('language', async () => changeLanguage(await readStoredLanguage())),
     quietly('saved purchases', keepPurchaseCopies),
+    quietly('pending sign-outs', () => {
+      retryPendingSignOutsOnReconnect();
+      return retryPendingSignOuts();
+    }),
   ];
   return Promise.all(steps).then(() => undefined);
 }

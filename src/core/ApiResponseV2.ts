@@ -2,6 +2,7 @@ import { showErrorNotice } from '@/platform/notice';
 
 import { ApiError } from './ApiError';
 import { answerErrorCode, answerMessage, isAnswerBody } from './answerBody';
+import { SESSION_ENDED } from './HttpFailure';
 
 export const INTERNAL_ERROR_MESSAGE = 'An internal error occurred, please try again later';
 export const NO_RESPONSE_RECEIVED = 'NO_RESPONSE_RECEIVED';
@@ -49,6 +50,11 @@ export class ApiResponseV2<T = unknown> {
 
   static noResponseError<T = never>(): ApiResponseV2<T> {
     return new ApiResponseV2<T>(500, false, null, NO_RESPONSE_RECEIVED, INTERNAL_ERROR_MESSAGE);
+  }
+
+  /** The failure of a request refused with the token of a session that has ended since. */
+  static sessionEndedError<T = never>(): ApiResponseV2<T> {
+    return new ApiResponseV2<T>(null, false, null, SESSION_ENDED, INTERNAL_ERROR_MESSAGE);
   }
 
   static requestError<T = never>(): ApiResponseV2<T> {

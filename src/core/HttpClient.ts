@@ -10,6 +10,7 @@ import {
   bearerHeaders,
   createTransport,
   isNoAnswer,
+  isSessionEndedAnswer,
   isTimeout,
   restoreDefaultAuthorization,
 } from './httpTransport';
@@ -213,6 +214,9 @@ export class HttpClient {
 function toHttpFailure(error: unknown): HttpFailure {
   if (error instanceof HttpFailure) {
     return error;
+  }
+  if (isSessionEndedAnswer(error)) {
+    return new HttpFailure(error.message, 'SESSION_ENDED');
   }
   if (isAxiosError(error)) {
     if (error.response) {

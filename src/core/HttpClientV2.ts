@@ -8,6 +8,7 @@ import {
   bearerHeaders,
   createTransport,
   isNoAnswer,
+  isSessionEndedAnswer,
   restoreDefaultAuthorization,
 } from './httpTransport';
 import { joinUrl } from './joinUrl';
@@ -51,12 +52,14 @@ export class HttpClientV2 {
     restoreDefaultAuthorization();
   }
 
-  /** The given settings (copied) with the bearer header of the token stored now. */
+  /** The given settings (copied) with the bearer header of the token stored now, unless they carry one. */
   async generateConfig(requestOptions?: RequestSettings): Promise<RequestSettings> {
     const settings: RequestSettings = {
       ...requestOptions,
       headers: requestOptions?.headers ? { ...requestOptions.headers } : undefined,
     };
+    // A request that names its own session (an old sign-out sent again) keeps that header.
+    if (settings.headers?.Authorization) return settings;
     const token = await AsyncAuthService.shared.getToken();
     return this.addBaseConfig(settings, token);
   }
@@ -173,6 +176,7 @@ export class HttpClientV2 {
       });
       return ApiResponseV2.fromHttpResponse<T>({ status: response.status, data: response.data });
     } catch (error) {
+      if (isSessionEndedAnswer(error)) return ApiResponseV2.sessionEndedError<T>();
       return isNoAnswer(error)
         ? ApiResponseV2.noResponseError<T>()
         : ApiResponseV2.requestError<T>();
@@ -204,6 +208,7 @@ export class HttpClientV2 {
       }
       return new ApiResponseV2<ArrayBuffer>(response.status, false, null, '', '');
     } catch (error) {
+      if (isSessionEndedAnswer(error)) return ApiResponseV2.sessionEndedError();
       return isNoAnswer(error) ? ApiResponseV2.noResponseError() : ApiResponseV2.requestError();
     }
   }

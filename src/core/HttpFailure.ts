@@ -12,7 +12,12 @@ export type HttpFailureKind =
   /** The request was sent but no answer came (connection refused or lost). */
   | 'NO_RESPONSE'
   /** The request could not be prepared or sent. */
-  | 'REQUEST_ERROR';
+  | 'REQUEST_ERROR'
+  /** Refused with the token of a session that has ended since it was sent; nobody reports it. */
+  | 'SESSION_ENDED';
+
+/** Code of a failure that belongs to a session that has ended (both client generations). */
+export const SESSION_ENDED = 'SESSION_ENDED';
 
 export interface HttpFailureAnswer {
   status: number;

@@ -26,6 +26,47 @@ export function restoreDefaultAuthorization(): void {
 }
 
 /**
+ * The answer of a request sent with a token that is no longer the stored one: the session that
+ * asked has ended (signed out, or another account signed in), so its 401 says nothing about the
+ * current session. The clients turn it into a "session ended" failure that nobody reports.
+ */
+export class SessionEndedAnswer extends Error {
+  constructor() {
+    super('The session that sent this request has ended');
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export function isSessionEndedAnswer(error: unknown): error is SessionEndedAnswer {
+  return error instanceof SessionEndedAnswer;
+}
+
+function sentAuthorization(config: { headers?: unknown } | undefined): string | undefined {
+  const headers = config?.headers as { Authorization?: unknown; get?: unknown } | undefined;
+  const value =
+    headers && typeof headers.get === 'function'
+      ? (headers.get as (name: string) => unknown).call(headers, 'Authorization')
+      : headers?.Authorization;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Whether a request went out with the token stored now (or without one, when none is stored). */
+async function sentByCurrentSession(config: { headers?: unknown } | undefined): Promise<boolean> {
+  const token = await AsyncAuthService.shared.getToken();
+  const current = token ? bearerHeaders(token).Authorization : undefined;
+  return sentAuthorization(config) === current;
+}
+
+/**
+ * What a 401 answer does, for the session that sent it only: the rule applies when the request
+ * carried the current token; an answer to an ended session's token becomes `SessionEndedAnswer`.
+ */
+async function onUnauthorized(config: { headers?: unknown } | undefined): Promise<void> {
+  if (!(await sentByCurrentSession(config))) throw new SessionEndedAnswer();
+  applyUnauthorizedRule();
+}
+
+/**
  * An HTTP layer instance for one client: its time-out, JSON bodies, and the 401 rule as a response
  * hook. It never inherits the process-wide Authorization header; each request carries the header
  * built from the token stored when it is sent.
@@ -34,17 +75,15 @@ export function createTransport(timeout: number): AxiosInstance {
   const transport = create({ timeout, headers: { Accept: 'application/json' } });
   delete transport.defaults.headers.common.Authorization;
   transport.interceptors.response.use(
-    (response) => {
-      if (response.status === 401) {
-        applyUnauthorizedRule();
-      }
+    async (response) => {
+      if (response.status === 401) await onUnauthorized(response.config);
       return response;
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       if (isAxiosError(error) && error.response?.status === 401) {
-        applyUnauthorizedRule();
+        await onUnauthorized(error.config);
       }
-      return Promise.reject(error);
+      throw error;
     },
   );
   return transport;

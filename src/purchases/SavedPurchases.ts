@@ -92,8 +92,12 @@ export class SavedPurchases {
   }
 
   /** Keeps a copy of a purchase loaded in full, for the signed-in account. */
-  savePurchase(purchaseExternalId: string, purchase: Purchase): Promise<void> {
-    return this.update((book, savedAt) => {
+  savePurchase(
+    purchaseExternalId: string,
+    purchase: Purchase,
+    stillCurrent?: () => boolean,
+  ): Promise<void> {
+    return this.update(stillCurrent, (book, savedAt) => {
       book.purchases[purchaseExternalId] = { value: purchase, savedAt };
       const ids = Object.keys(book.purchases).sort((a, b) =>
         book.purchases[b].savedAt.localeCompare(book.purchases[a].savedAt),
@@ -112,8 +116,8 @@ export class SavedPurchases {
   }
 
   /** Keeps the last answer of a My Events list (by its filter) for the signed-in account. */
-  saveList(filter: string, page: unknown): Promise<void> {
-    return this.update((book, savedAt) => {
+  saveList(filter: string, page: unknown, stillCurrent?: () => boolean): Promise<void> {
+    return this.update(stillCurrent, (book, savedAt) => {
       book.lists[filter] = { value: page, savedAt };
     });
   }
@@ -141,12 +145,21 @@ export class SavedPurchases {
     }
   }
 
-  private update(change: (book: SavedBook, savedAt: string) => void): Promise<void> {
+  /**
+   * Changes the signed-in account's book. With `stillCurrent`, the change is made only while it
+   * holds, right up to the write, so an answer for an ended session lands in nobody's copy.
+   */
+  private update(
+    stillCurrent: (() => boolean) | undefined,
+    change: (book: SavedBook, savedAt: string) => void,
+  ): Promise<void> {
+    const current = () => stillCurrent?.() ?? true;
     return this.enqueue(async () => {
       const account = await this.session.getExternalId();
-      if (!account || !(await this.session.isLogged())) return;
+      if (!current() || !account || !(await this.session.isLogged())) return;
       const book =
         readBook(await readSealed(SAVED_PURCHASES_NAME, account), account) ?? emptyBook(account);
+      if (!current()) return;
       change(book, this.now().toISOString());
       await writeSealed(SAVED_PURCHASES_NAME, JSON.stringify(book), account);
     });

@@ -26,6 +26,16 @@ export class CustomAuthServiceV2 {
     return HttpClientV2.shared;
   }
 
+  /**
+   * Ends the session of `token` on the backend, whatever session is stored now (a sign-out whose
+   * first request got no answer, sent again later).
+   */
+  logoutSession(token: string): Promise<ApiResponseV2> {
+    return this.http.delete(BackendRequests.logout(), {
+      requestOptions: { headers: { Authorization: `Bearer ${token}` } },
+    });
+  }
+
   /** Ends the session on the backend; sent with the stored token, or without a header when none. */
   logoutCurrentSession(): Promise<ApiResponseV2> {
     return this.http.delete(BackendRequests.logout());

@@ -12,8 +12,12 @@ export enum StorageKeys {
 /** Plain-store key written at the first start after an install. */
 export const INSTALL_MARKER_KEY = 'installed';
 
+/** Tokens of ended sessions whose revocation the backend has not confirmed yet (a JSON list). */
+export const PENDING_SIGN_OUTS_KEY = 'pending_sign_outs';
+
 /** Keys whose values are secrets and go to the platform's secure store. */
 export const SECURE_STORAGE_KEYS: ReadonlySet<string> = new Set<string>([
   StorageKeys.TOKEN,
   StorageKeys.USER_INFO,
+  PENDING_SIGN_OUTS_KEY,
 ]);

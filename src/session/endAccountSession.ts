@@ -1,7 +1,7 @@
 import { messageOf } from '@/platform/messageOf';
 
 import { AsyncAuthService } from './AsyncAuthService';
-import { CustomAuthServiceV2 } from './CustomAuthServiceV2';
+import { endBackendSession } from './pendingSignOuts';
 import { SiteUserService } from './SiteUserService';
 import { StorageKeys } from './StorageKeys';
 
@@ -15,7 +15,8 @@ export interface EndAccountSessionOptions {
 
 /**
  * Signs the account out of this device, in this order: the backend is told that this sign-in
- * ends and its answer awaited, whatever it is; the local session ends (`LOGOUT` is raised, on
+ * ends and its answer awaited, whatever it is (a sign-out it did not confirm is kept and sent
+ * again later); the local session ends (`LOGOUT` is raised, on
  * which the app's own caches of the account go); the held site-user record is dropped; and the
  * account's remaining values (its external identifier and role) are removed from the store.
  * The shell is told by the caller.
@@ -24,7 +25,7 @@ export async function endAccountSession({
   afterBackendLogout,
 }: EndAccountSessionOptions = {}): Promise<void> {
   try {
-    await CustomAuthServiceV2.shared.logoutCurrentSession();
+    await endBackendSession();
   } catch (failure) {
     console.warn('The backend logout failed:', messageOf(failure));
   }

@@ -117,6 +117,7 @@ const en = {
     welcome_message: 'Sign in to see your account info and order history.',
   },
   my_events: {
+    refresh_list: 'Refresh',
     add_to_calendar: 'Add to calendar',
     like_event: 'Like this event',
     liked_event: 'Liked. Remove from likes',

@@ -120,6 +120,7 @@ const es: TranslationTable = {
       'Inicia sesión para ver la información de tu cuenta y el historial de pedidos.',
   },
   my_events: {
+    refresh_list: 'Actualizar',
     add_to_calendar: 'Agregar al calendario',
     like_event: 'Dar me gusta a este evento',
     liked_event: 'Te gusta. Quitar de tus me gusta',

@@ -188,6 +188,34 @@ describe('ErrorBoundary', () => {
       expect(await screen.findByText('See Your Events')).toBeTruthy();
     });
 
+    it.each([
+      [
+        'first generation',
+        toErrorReport(
+          new HttpFailure('The session that sent this request has ended', 'SESSION_ENDED'),
+        ),
+      ],
+      [
+        'second generation',
+        toErrorReport(new ApiError('SESSION_ENDED', 'ended', ApiResponseV2.sessionEndedError())),
+      ],
+    ])(
+      'of a session that has ended since (%s) neither alerts nor ends the current session',
+      async (_label, value) => {
+        const { rootRouteNames } = await launch();
+        const token = await signInForReal();
+        await waitFor(() => expect(rootRouteNames()).not.toContain(StackEnum.AUTH));
+
+        report(value);
+        await act(async () => {});
+
+        expect(alert).not.toHaveBeenCalled();
+        expect(rootRouteNames()).not.toContain(StackEnum.AUTH);
+        expect(await backendAccepts(token)).toBe(true);
+        expect(await StorageService.shared.getData('t')).toBe(token);
+      },
+    );
+
     it('returns an open sign-in stack to its Login screen instead of stacking a second one', async () => {
       const { currentRoute, navigationRef } = await launch();
       act(() => navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN }));

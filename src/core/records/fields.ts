@@ -59,6 +59,16 @@ export const listOf = <TOutput>(schema: Schema<TOutput>, key?: keyof TOutput) =>
   field((value) => (Array.isArray(value) ? readList(value, schema, key) : undefined));
 
 /**
+ * How many records deep a read goes. Backend records nest a few levels (an event, its venue,
+ * the venue's address, a season pass's events); anything deeper reads as absent, so a record
+ * nested without end can neither exhaust the stack nor cost the rest of its list.
+ */
+export const MAX_RECORD_DEPTH = 32;
+
+/** The depth of the record being read now; reads are synchronous, so one counter serves. */
+let depth = 0;
+
+/**
  * A record schema: the given fields read with their field readers, fields the app does not read
  * kept as they came, wrong-typed fields left out. Build fields with the readers of this file.
  */
@@ -68,16 +78,21 @@ export function record<TEntries extends SchemaEntries>(
   const names = Object.keys(entries);
   return {
     read(value) {
-      if (!isRecord(value)) return undefined;
-      const out: Record<string, unknown> = {};
-      for (const name of names) {
-        const read = entries[name].read(value[name]);
-        if (read !== undefined) out[name] = read;
+      if (!isRecord(value) || depth >= MAX_RECORD_DEPTH) return undefined;
+      depth += 1;
+      try {
+        const out: Record<string, unknown> = {};
+        for (const name of names) {
+          const read = entries[name].read(value[name]);
+          if (read !== undefined) out[name] = read;
+        }
+        for (const name of Object.keys(value)) {
+          if (!(name in entries) && !UNSAFE_NAMES.has(name)) out[name] = value[name];
+        }
+        return out as RecordOutput<TEntries>;
+      } finally {
+        depth -= 1;
       }
-      for (const name of Object.keys(value)) {
-        if (!(name in entries) && !UNSAFE_NAMES.has(name)) out[name] = value[name];
-      }
-      return out as RecordOutput<TEntries>;
     },
   };
 }
@@ -93,7 +108,7 @@ export function readRecord<TOutput>(schema: Schema<TOutput>, json: unknown): TOu
 /**
  * The records of a JSON list (anything but a list reads as empty). Entries that are not objects
  * are dropped; with `key`, so are entries without a non-empty text or number under that key and
- * entries whose key an earlier entry already has.
+ * entries whose key an earlier entry already has (keys compare as text: 1 and "1" are one key).
  */
 export function readList<TOutput>(
   json: unknown,
@@ -102,14 +117,14 @@ export function readList<TOutput>(
 ): TOutput[] {
   if (!Array.isArray(json)) return [];
   const out: TOutput[] = [];
-  const seen = new Set<unknown>();
+  const seen = new Set<string>();
   for (const entry of json) {
     const read = readRecord(schema, entry);
     if (read === undefined) continue;
     if (key !== undefined) {
       const id = (read as Record<keyof TOutput, unknown>)[key];
-      if (!isKey(id) || seen.has(id)) continue;
-      seen.add(id);
+      if (!isKey(id) || seen.has(String(id))) continue;
+      seen.add(String(id));
     }
     out.push(read);
   }

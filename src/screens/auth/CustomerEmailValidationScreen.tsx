@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { type AuthStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
+import { INTERNAL_ERROR_MESSAGE } from '@/core/ApiResponseV2';
 import { showErrorNotice, showShortNotice } from '@/platform/notice';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -59,6 +60,8 @@ export function CustomerEmailValidationScreen({ navigation, route }: Props) {
         'Activating the account failed:',
         failure instanceof Error ? failure.message : String(failure),
       );
+      // the password step stays as it was typed, so the buyer can send it again
+      showErrorNotice(INTERNAL_ERROR_MESSAGE);
       return;
     }
     // A refusal (a wrong or expired code) says why and keeps the password step.

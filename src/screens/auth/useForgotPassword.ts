@@ -11,7 +11,8 @@ export function resetMailSentMessage(email: string): string {
 
 /**
  * Asks the backend to mail password-reset instructions. `onSent` runs when the backend accepted
- * the request; a refusal shows "Error sending mail"; a failed request shows nothing. Each call
+ * the request; a refusal and a failed request (no answer, an error status, an unreadable answer)
+ * both show "Error sending mail", and the form keeps what was typed. Each call
  * sends a new request, even while an earlier one runs.
  */
 export function useForgotPassword(onSent: () => void) {
@@ -25,6 +26,7 @@ export function useForgotPassword(onSent: () => void) {
           'The password reset request failed:',
           failure instanceof Error ? failure.message : String(failure),
         );
+        showAlert(RESET_MAIL_FAILED);
         return;
       }
       if (response.success) {

@@ -103,6 +103,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
           <EventActions
             liked={detail.liked}
             sharing={detail.busy === 'share'}
+            addingToCalendar={detail.busy === 'calendar'}
             onAddToCalendar={detail.addToCalendar}
             onToggleLike={detail.pressHeart}
             onShare={detail.share}
@@ -114,6 +115,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
               textColor={Colors.WHITE}
               style={styles.buyButton}
               onPress={detail.buyNow}
+              busy={detail.busy === 'buy'}
               icon={
                 detail.busy === 'buy' ? (
                   <ActivityIndicator size="small" color={Colors.WHITE} style={styles.busy} />

@@ -82,6 +82,7 @@ export function LikesScreen({ navigation }: LikesScreenProps) {
           renderItem={({ item }) => (
             <TicketWithLikes
               varnelloEvent={item}
+              account={likes.account}
               navigateToDetail={navigateToDetail}
               updateList={updateList}
             />

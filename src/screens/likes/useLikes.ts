@@ -1,49 +1,54 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
+import { useSessionAccount } from '@/session/sessionAccount';
+import { sessionKeys, sessionQueries } from '@/session/sessionQueries';
 
 import { matchLikedEvents } from './matchLikedEvents';
 
+async function fetchLikedEvents(): Promise<VarnelloEvent[]> {
+  const answer = await VarnelloEventService.shared.getUserFavoriteEvents();
+  const content = answer.getContentOrThrowError();
+  return Array.isArray(content) ? content : [];
+}
+
 /**
- * The liked events of the signed-in user: loaded when the screen first shows, on pull-to-refresh
- * and after a removed like; narrowed by the search text without a request.
+ * The liked events of the signed-in user: loaded each time the screen shows, on pull-to-refresh
+ * and after a removed like; narrowed by the search text without a request. A reload replaces
+ * one still on its way, so only the latest answer is shown.
  */
 export function useLikes() {
   const { setError } = useContext(ErrorContext);
-  const [likedEvents, setLikedEvents] = useState<VarnelloEvent[]>([]);
+  const session = useSessionAccount();
+  const account = session?.account ?? null;
   const [matchingEvents, setMatchingEvents] = useState<VarnelloEvent[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const answer = await VarnelloEventService.shared.getUserFavoriteEvents();
-      const content = answer.getContentOrThrowError();
-      if (live.current) setLikedEvents(Array.isArray(content) ? content : []);
-    } catch (failure) {
-      if (live.current) setError(toErrorReport(failure));
-    } finally {
-      if (live.current) {
-        setRefreshing(false);
-        setLoaded(true);
-      }
-    }
-  }, [setError]);
+  const query = useQuery(
+    {
+      queryKey: sessionKeys.likes(account ?? ''),
+      queryFn: fetchLikedEvents,
+      enabled: account !== null,
+      // read again each time a screen asking for it shows
+      staleTime: 0,
+    },
+    sessionQueries,
+  );
+  const likedEvents = useMemo(() => query.data ?? [], [query.data]);
 
   useEffect(() => {
-    live.current = true;
-    // the first load starts once the screen has shown, like every later one
-    void Promise.resolve().then(load);
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+    if (query.errorUpdatedAt > 0 && query.error) setError(toErrorReport(query.error));
+    // one report per failed load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query.errorUpdatedAt]);
+
+  const reload = useCallback(async () => {
+    if (account === null) return;
+    await sessionQueries.refetchQueries({ queryKey: sessionKeys.likes(account), exact: true });
+  }, [account]);
 
   // The matches are made when the text changes; a reload meanwhile leaves them as they were.
   const search = useCallback(
@@ -56,12 +61,13 @@ export function useLikes() {
 
   const searching = searchText.length > 0;
   return {
+    account,
     searchText,
     search,
-    refreshing,
+    refreshing: query.isFetching || session === undefined,
     /** Whether a load has finished, so that an empty list means no likes. */
-    loaded,
+    loaded: query.isFetched,
     events: searching ? matchingEvents : likedEvents,
-    reload: load,
+    reload,
   };
 }

@@ -12,6 +12,8 @@ export interface PurchaseListState {
   totalPages: number;
   /** Set when the rows are the copy kept on the phone: when it was saved (ISO text). */
   savedAt?: string;
+  /** Whether the first load has ended (an answer, a kept copy or a failure); until then the list is loading. */
+  loaded: boolean;
 }
 
 export const EMPTY_PURCHASE_LIST: PurchaseListState = {
@@ -19,6 +21,7 @@ export const EMPTY_PURCHASE_LIST: PurchaseListState = {
   currentPage: 0,
   moreToLoad: true,
   totalPages: 1,
+  loaded: false,
 };
 
 /** Tab index 0 shows the upcoming list, 1 the past one. */
@@ -35,6 +38,8 @@ export interface MyTicketsDeps {
   reportError: (error: unknown) => void;
   /** Copies of the first pages, kept for a later load that gets no answer. */
   saved?: Pick<SavedPurchases, 'saveList' | 'readList'>;
+  /** Names the session in place; an answer that comes once it has changed is dropped. */
+  session?: () => unknown;
 }
 
 /** `entries` followed by the rows of `page` whose identifier is not yet listed, in answer order. */
@@ -69,6 +74,8 @@ export class MyTicketsController {
   };
   private readonly listeners = new Set<() => void>();
   private started = false;
+  /** The lists whose next page is on its way: one request per list at a time. */
+  private readonly paging = new Set<PurchaseFilterByDate>();
 
   constructor(private deps: MyTicketsDeps) {}
 
@@ -101,21 +108,29 @@ export class MyTicketsController {
 
   readonly refresh = (): void => {
     this.set({ refreshing: true });
+    const session = this.deps.session?.();
+    const stillCurrent = () => this.deps.session?.() === session;
     for (const filter of TAB_FILTERS) {
       this.deps.service
         .getOrdersByDate(filter, 0)
         .then((answer) => {
+          if (!stillCurrent()) return;
           const page = answer.getContentOrThrowError();
           this.setList(filter, {
             entries: page.content,
             moreToLoad: page.content.length > 0,
             currentPage: 1,
             totalPages: page.totalPages,
+            loaded: true,
           });
-          void this.deps.saved?.saveList(filter, page);
+          void this.deps.saved?.saveList(filter, page, stillCurrent);
         })
-        .catch((error: unknown) => this.showSavedOrReport(filter, error))
-        .finally(() => this.set({ refreshing: false }));
+        .catch((error: unknown) => {
+          if (stillCurrent()) return this.showSavedOrReport(filter, error);
+        })
+        .finally(() => {
+          if (stillCurrent()) this.set({ refreshing: false });
+        });
     }
   };
 
@@ -123,6 +138,7 @@ export class MyTicketsController {
   private async showSavedOrReport(filter: PurchaseFilterByDate, error: unknown): Promise<void> {
     const copy = isNoAnswer(error) ? await this.deps.saved?.readList(filter) : null;
     if (!copy) {
+      this.setList(filter, { ...this.state.lists[filter], loaded: true });
       this.deps.reportError(error);
       return;
     }
@@ -132,18 +148,25 @@ export class MyTicketsController {
       currentPage: 1,
       totalPages: copy.value.totalPages,
       savedAt: copy.savedAt,
+      loaded: true,
     });
   }
 
-  /** Either list reached its end: the selected tab's list asks for its next page. */
+  /**
+   * Either list reached its end: the selected tab's list asks for its next page, once its first
+   * answer has come and while no other page of it is on its way.
+   */
   readonly loadMore = (): void => {
     const filter = TAB_FILTERS[this.state.selectedTab] ?? PurchaseFilterByDate.UPCOMING;
     const list = this.state.lists[filter];
-    if (!list.moreToLoad) return;
+    if (!list.loaded || !list.moreToLoad || this.paging.has(filter)) return;
     const asked = list.currentPage;
+    const session = this.deps.session?.();
+    this.paging.add(filter);
     this.deps.service
       .getOrdersByDate(filter, asked)
       .then((answer) => {
+        if (this.deps.session?.() !== session) return;
         const page = answer.getContentOrThrowError();
         const current = this.state.lists[filter];
         this.setList(filter, {
@@ -153,7 +176,10 @@ export class MyTicketsController {
           currentPage: asked + 1,
         });
       })
-      .catch((error: unknown) => this.deps.reportError(error));
+      .catch((error: unknown) => {
+        if (this.deps.session?.() === session) this.deps.reportError(error);
+      })
+      .finally(() => this.paging.delete(filter));
   };
 
   readonly selectTab = (index: number): void => {

@@ -54,6 +54,7 @@ export function MyTicketsScreen({ navigation }: Props) {
                 {list.savedAt ? <SavedCopyNotice savedAt={list.savedAt} /> : null}
                 <PurchaseList
                   entries={list.entries}
+                  loaded={list.loaded}
                   refreshing={refreshing}
                   onRefresh={controller.refresh}
                   onEndReached={controller.loadMore}

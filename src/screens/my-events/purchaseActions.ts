@@ -98,13 +98,21 @@ export async function openContactAddress(address: unknown, os = Platform.OS): Pr
   }
 }
 
-/** Add to calendar: the start in UTC, title and place; the outcome changes nothing on screen. */
+/** Whether the calendar dialog asked for is still open; one opens at a time. */
+let calendarOpen = false;
+
+/**
+ * Add to calendar: the start in UTC, title and place; the outcome changes nothing on screen. A
+ * press while the dialog of an earlier one is still on its way does nothing.
+ */
 export async function addToCalendar(
   title: string | undefined,
   startDate: string | undefined,
   timeZone: string | undefined,
   location: string | undefined,
 ): Promise<void> {
+  if (calendarOpen) return;
+  calendarOpen = true;
   try {
     await addEventToCalendar({
       title: title ?? '',
@@ -113,5 +121,7 @@ export async function addToCalendar(
     });
   } catch (error) {
     console.warn(`Add to calendar: ${messageOf(error)}`);
+  } finally {
+    calendarOpen = false;
   }
 }

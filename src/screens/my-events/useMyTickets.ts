@@ -4,6 +4,7 @@ import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
+import { currentSessionGeneration } from '@/session/sessionQueries';
 
 import { MyTicketsController, type MyTicketsState } from './MyTicketsController';
 
@@ -15,6 +16,7 @@ export function useMyTickets(): { state: MyTicketsState; controller: MyTicketsCo
       new MyTicketsController({
         service: PurchaseService.shared,
         saved: SavedPurchases.shared,
+        session: currentSessionGeneration,
         reportError: (error) => setError(toErrorReport(error)),
       }),
   );

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ScheduleType } from '@/catalogue/ScheduleType';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
@@ -8,8 +9,15 @@ import { type Purchase } from '@/purchases/Purchase';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { isNoAnswer, SavedPurchases } from '@/purchases/SavedPurchases';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
+import { siteUserQuery } from '@/session/favorites';
+import { useSessionAccount } from '@/session/sessionAccount';
+import {
+  currentSessionGeneration,
+  NO_ACCOUNT,
+  sessionKeys,
+  sessionQueries,
+} from '@/session/sessionQueries';
 import { type SiteUserPerson } from '@/session/SiteUser';
-import { SiteUserService } from '@/session/SiteUserService';
 
 import { PURCHASE_LOAD_ERROR } from './purchaseActions';
 import { notifyPurchaseDetailLoaded } from './purchaseDetailLoaded';
@@ -19,12 +27,11 @@ import { hasCodes, includedEvents, weekMark } from './purchaseRules';
 export type Clock = () => Date;
 export const systemClock: Clock = () => new Date();
 
+/** A purchase as shown: the one just loaded, or (with `savedAt`) the copy kept on the phone. */
 interface Loaded {
-  id: string;
-  purchase?: Purchase;
+  purchase: Purchase;
   /** Set when the purchase is the copy kept on the phone: when it was saved. */
   savedAt?: string;
-  included: VarnelloEvent[];
 }
 
 export interface PurchasedEventDetail {
@@ -50,10 +57,41 @@ function isSeasonPass(event: VarnelloEvent | undefined): boolean {
   return event?.scheduleType === ScheduleType.SEASON_PASS;
 }
 
+/** A purchase fit to show; a season pass must bring its list of events. */
+function checked(purchase: Purchase | undefined | null): Purchase {
+  if (!purchase) throw new Error('The answer holds no purchase');
+  const event = purchase.event;
+  if (isSeasonPass(event) && !Array.isArray(event?.mappedEvents)) {
+    throw new Error('The season pass has no list of events');
+  }
+  return purchase;
+}
+
+/**
+ * Loads a purchase in full; without an answer, the copy kept from an earlier load stands in when
+ * there is one. A fresh load is told to the followers of purchase details, unless the session
+ * that asked has ended meanwhile.
+ */
+async function loadPurchase(ticket: PurchaseSummary, service: PurchaseService): Promise<Loaded> {
+  const id = ticket.purchaseExternalId;
+  const session = currentSessionGeneration();
+  try {
+    const purchase = checked(
+      (await service.getOrderDetailByExternalId(id)).getContentOrThrowError(),
+    );
+    if (currentSessionGeneration() === session) notifyPurchaseDetailLoaded(ticket, purchase);
+    return { purchase };
+  } catch (error) {
+    const copy = isNoAnswer(error) ? await SavedPurchases.shared.readPurchase(id) : null;
+    if (!copy) throw error;
+    return { purchase: checked(copy.value), savedAt: copy.savedAt };
+  }
+}
+
 /**
  * The purchase in full and the signed-in user, both asked for at once when the screen shows
- * (and again for another purchase). A failed purchase load goes back and alerts; a failed user
- * load only keeps the holder test false.
+ * (and again for another purchase), held in the session's server state. A failed purchase load
+ * goes back and alerts; a failed user load only keeps the holder test false.
  */
 export function usePurchasedEventDetail({
   ticket,
@@ -62,81 +100,60 @@ export function usePurchasedEventDetail({
   service = PurchaseService.shared,
 }: PurchasedEventDetailOptions): PurchasedEventDetail {
   const id = ticket.purchaseExternalId;
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [user, setUser] = useState<SiteUserPerson | undefined>(undefined);
-  const [showingPastEvents, setShowingPastEvents] = useState(false);
+  const session = useSessionAccount();
+  const account = session?.account ?? NO_ACCOUNT;
+  const [pastShownFor, setPastShownFor] = useState<string | null>(null);
+  const showingPastEvents = pastShownFor === id;
 
+  const query = useQuery(
+    {
+      queryKey: sessionKeys.purchase(account, id),
+      queryFn: () => loadPurchase(ticket, service),
+      enabled: session !== undefined,
+      // read again each time the screen shows
+      staleTime: 0,
+    },
+    sessionQueries,
+  );
+  const user = useQuery(
+    { ...siteUserQuery(account), enabled: session !== undefined },
+    sessionQueries,
+  ).data?.user;
+
+  // a failed load goes back with the alert, once per failure
   useEffect(() => {
-    let live = true;
-    /** Shows a purchase: the one just loaded, or (with `savedAt`) the copy kept on the phone. */
-    const show = (purchase: Purchase | undefined | null, savedAt?: string) => {
-      if (!purchase) throw new Error('The answer holds no purchase');
-      const event = purchase.event;
-      if (isSeasonPass(event) && !Array.isArray(event?.mappedEvents)) {
-        throw new Error('The season pass has no list of events');
-      }
-      const included = isSeasonPass(event)
-        ? includedEvents(event?.mappedEvents, weekMark(clock()), false)
-        : [];
-      if (!live) return;
-      setShowingPastEvents(false);
-      setLoaded({ id, purchase, included, savedAt });
-      if (!savedAt) notifyPurchaseDetailLoaded(ticket, purchase);
-    };
-    service
-      .getOrderDetailByExternalId(id)
-      .then((answer) => show(answer.getContentOrThrowError()))
-      .catch(async (error: unknown) => {
-        // Without an answer the copy kept from an earlier load opens instead, when there is one.
-        const copy = isNoAnswer(error) ? await SavedPurchases.shared.readPurchase(id) : null;
-        if (copy) show(copy.value, copy.savedAt);
-        else throw error;
-      })
-      .catch((error: unknown) => {
-        if (!live) return;
-        console.warn(`Purchase detail: ${messageOf(error)}`);
-        setLoaded({ id, included: [] });
-        goBack();
-        showAlert(PURCHASE_LOAD_ERROR);
-      });
-    SiteUserService.shared
-      .siteUser()
-      .then((answer) => {
-        if (live) setUser(answer.getContent()?.user);
-      })
-      .catch((error: unknown) => console.warn(`Signed-in user: ${messageOf(error)}`));
-    return () => {
-      live = false;
-    };
-    // The load runs for a purchase identifier; the summary, clock and back action may change
-    // identity between renders without asking for another load.
+    if (!query.error || query.errorUpdatedAt === 0) return;
+    console.warn(`Purchase detail: ${messageOf(query.error)}`);
+    goBack();
+    showAlert(PURCHASE_LOAD_ERROR);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, service]);
+  }, [query.errorUpdatedAt]);
 
-  const current = loaded?.id === id ? loaded : undefined;
-  const purchase = current?.purchase;
+  const loaded = query.data;
+  const purchase = loaded?.purchase;
+  const event = purchase?.event;
+  const included = useMemo(
+    () =>
+      event && isSeasonPass(event)
+        ? includedEvents(event.mappedEvents, weekMark(clock()), showingPastEvents)
+        : [],
+    // the week mark is taken when the purchase loads and at each toggle
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [event, showingPastEvents],
+  );
 
   const togglePastEvents = useCallback(() => {
-    const wasShowing = showingPastEvents;
-    setShowingPastEvents(!wasShowing);
-    setLoaded((state) => {
-      if (!state) return state;
-      const event = state.purchase?.event;
-      const included = event
-        ? includedEvents(event.mappedEvents, weekMark(clock()), !wasShowing)
-        : [];
-      return { ...state, included };
-    });
-  }, [showingPastEvents, clock]);
+    setPastShownFor((shownFor) => (shownFor === id ? null : id));
+  }, [id]);
 
   return {
-    loading: current === undefined,
+    loading: loaded === undefined && !query.isError,
     purchase,
-    savedAt: current?.savedAt,
+    savedAt: loaded?.savedAt,
     hasCodes: hasCodes(purchase),
     user,
     showingPastEvents,
-    includedEvents: current?.included ?? [],
+    includedEvents: included,
     togglePastEvents,
   };
 }

@@ -25,16 +25,21 @@ function nextFrame(): Promise<void> {
   });
 }
 
+/** Whether a share is on its way; one runs at a time. */
+let sharing = false;
+
 /**
  * Shares the screen as a picture: the controls go, the whole view is captured as a JPEG and
  * offered to the share sheet; the controls come back whatever happens. Failures are only logged.
+ * A second share asked for while one is on its way does nothing.
  */
 export async function shareTicketPicture({
   view,
   eventName,
   setControlsVisible,
 }: ShareTicketPictureInput): Promise<void> {
-  if (!view.current) return;
+  if (!view.current || sharing) return;
+  sharing = true;
   setControlsVisible(false);
   try {
     await nextFrame();
@@ -44,6 +49,7 @@ export async function shareTicketPicture({
   } catch (error) {
     console.warn('Sharing the ticket picture failed:', messageOf(error));
   } finally {
+    sharing = false;
     setControlsVisible(true);
   }
 }

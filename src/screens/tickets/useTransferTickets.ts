@@ -1,4 +1,5 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +15,8 @@ import { type SelectedTicket } from '@/purchases/SelectedTicket';
 import { readTransferInfos, type TransferInfo } from '@/purchases/TransferInfo';
 import { type TransferRequest } from '@/purchases/TransferRequest';
 import { TransferService } from '@/purchases/TransferService';
+import { useSessionAccount } from '@/session/sessionAccount';
+import { NO_ACCOUNT, sessionKeys, sessionQueries } from '@/session/sessionQueries';
 
 import { EMPTY_RECIPIENT, isRecipientValid, type RecipientForm } from './recipientForm';
 import { ticketsToTransfer } from './ticketsOfEvent';
@@ -42,7 +45,19 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
   const { setError } = useContext(ErrorContext);
   const tickets = useMemo(() => ticketsToTransfer(purchase, event), [purchase, event]);
   const [selection, setSelection] = useState<SelectedTicket[]>([]);
-  const [transferInfos, setTransferInfos] = useState<TransferInfo[]>([]);
+  const session = useSessionAccount();
+  const infosKey = sessionKeys.transferInfos(session?.account ?? NO_ACCOUNT, purchaseExternalId);
+  const infosQuery = useQuery(
+    {
+      queryKey: infosKey,
+      queryFn: () => fetchTransferInfos(purchaseExternalId),
+      enabled: session !== undefined,
+      // read again each time a screen asking for it shows
+      staleTime: 0,
+    },
+    sessionQueries,
+  );
+  const transferInfos = useMemo(() => infosQuery.data ?? [], [infosQuery.data]);
   const [step, setStep] = useState<TransferStep>(0);
   const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
@@ -50,16 +65,6 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
   const form = useForm<RecipientForm>({ mode: 'onChange', defaultValues: EMPTY_RECIPIENT });
   const values = useWatch({ control: form.control }) as RecipientForm;
   const formValid = isRecipientValid({ ...EMPTY_RECIPIENT, ...values });
-
-  useEffect(() => {
-    let shown = true;
-    void fetchTransferInfos(purchaseExternalId).then((infos) => {
-      if (shown) setTransferInfos(infos);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [purchaseExternalId]);
 
   const infoOf = useCallback(
     (item: PurchaseItem) =>
@@ -104,18 +109,26 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
     [infoOf, tickets],
   );
 
-  /** Sends a request while busy; a refusal goes to the error boundary. True on success. */
+  const sending = useRef(false);
+
+  /**
+   * Sends one request at a time while busy (a second one asked meanwhile is not sent, and gives
+   * null); a refusal goes to the error boundary. True on success.
+   */
   const send = useCallback(
-    async (request: Promise<ApiResponseV2<unknown>>): Promise<boolean> => {
+    async (request: () => Promise<ApiResponseV2<unknown>>): Promise<boolean | null> => {
+      if (sending.current) return null;
+      sending.current = true;
       setBusy(true);
       try {
-        const answer = await AlertService.shared.handleRequestV2(request, true);
+        const answer = await AlertService.shared.handleRequestV2(request(), true);
         answer.getContentOrThrowError();
         return true;
       } catch (error) {
         setError(toErrorReport(error));
         return false;
       } finally {
+        sending.current = false;
         setBusy(false);
       }
     },
@@ -138,8 +151,9 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
             ticketsExternalIds: selection.map((entry) => entry.goodExternalId),
             purchaseExternalId,
           };
+          if (sending.current) return;
           setRecipient(`${typed.firstName} ${typed.lastName}`);
-          void send(TransferService.shared.transferTickets(request)).then((sent) => {
+          void send(() => TransferService.shared.transferTickets(request)).then((sent) => {
             if (sent) setDone(true);
           });
         },
@@ -154,17 +168,17 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
         text: t('common.yes'),
         onPress: () => {
           const transferExternalId = selection[0]?.transferExternalId ?? '';
-          void send(TransferService.shared.cancelTransfer(transferExternalId)).then(
+          void send(() => TransferService.shared.cancelTransfer(transferExternalId)).then(
             async (cancelled) => {
               if (!cancelled) return;
               setSelection([]);
-              setTransferInfos(await fetchTransferInfos(purchaseExternalId));
+              await sessionQueries.refetchQueries({ queryKey: infosKey, exact: true });
             },
           );
         },
       },
     ]);
-  }, [purchaseExternalId, selection, send, t]);
+  }, [infosKey, selection, send, t]);
 
   const anyTransferred = selection.some((entry) => entry.transferred);
   return {

@@ -24,6 +24,8 @@ export interface CustomButtonProps {
   onPress?: () => void;
   /** A disabled button is not drawn at all and takes no room. */
   disabled?: boolean;
+  /** Its action is on its way: the button says so and ignores presses until it ends. */
+  busy?: boolean;
   /** Spoken label; the button's text when not given. */
   accessibilityLabel?: string;
   testID?: string;
@@ -39,6 +41,7 @@ export function CustomButton({
   children,
   onPress,
   disabled,
+  busy,
   accessibilityLabel,
   testID,
 }: CustomButtonProps) {
@@ -49,6 +52,8 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
+      disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style ?? styles.default, pressed && styles.pressed]}
       testID={testID}

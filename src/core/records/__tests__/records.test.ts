@@ -12,6 +12,12 @@ import {
   textOrNumber,
   wellFormedText,
 } from '@/core/records';
+import { MAX_RECORD_DEPTH } from '@/core/records/fields';
+import {
+  readVarnelloEvent,
+  readVarnelloEvents,
+  type VarnelloEvent,
+} from '@/catalogue/VarnelloEvent';
 
 const Sample = record({
   id: text(),
@@ -139,5 +145,52 @@ describe('appendPage', () => {
     const list = [{ id: 'a' }];
     expect(appendPage(list, [{ id: 'a' }], id)).toBe(list);
     expect(appendPage(list, [], id)).toBe(list);
+  });
+});
+
+describe('bounded reading', () => {
+  /** An event whose season pass holds one event, which holds one, and so on `levels` deep. */
+  function nestedEvent(levels: number): Record<string, unknown> {
+    let event: Record<string, unknown> = { externalId: `ev-${levels}`, name: 'innermost' };
+    for (let level = levels - 1; level >= 0; level -= 1) {
+      event = { externalId: `ev-${level}`, name: `level ${level}`, mappedEvents: [event] };
+    }
+    return event;
+  }
+
+  it('reads a record nested 2,000 deep without throwing, the parts past the bound absent, its list neighbours kept', () => {
+    const events = readVarnelloEvents([nestedEvent(2000), { externalId: 'ev-next', name: 'Next' }]);
+    expect(events.map((event) => event.externalId)).toEqual(['ev-0', 'ev-next']);
+    let depth = 0;
+    let event: VarnelloEvent | undefined = events[0];
+    while (event?.mappedEvents?.[0]) {
+      depth += 1;
+      event = event.mappedEvents[0];
+    }
+    expect(depth).toBe(MAX_RECORD_DEPTH - 1);
+    expect(event?.mappedEvents).toEqual([]);
+  });
+
+  it('reads a record within the bound whole', () => {
+    const event = readVarnelloEvent(nestedEvent(3));
+    expect(event?.mappedEvents?.[0]?.mappedEvents?.[0]?.mappedEvents?.[0]?.name).toBe('innermost');
+  });
+});
+
+describe('keys compare as text', () => {
+  it('drops a list entry whose number key an earlier text key already has, and the reverse', () => {
+    const Keyed = record({ id: textOrNumber() });
+    expect(readList([{ id: 1 }, { id: '1' }, { id: '2' }, { id: 2 }], Keyed, 'id')).toEqual([
+      { id: 1 },
+      { id: '2' },
+    ]);
+  });
+
+  it('appendPage skips an entry whose key equals one in the list as text', () => {
+    const list = [{ id: 1 as string | number }];
+    expect(appendPage(list, [{ id: '1' }, { id: 2 }], (entry) => entry.id)).toEqual([
+      { id: 1 },
+      { id: 2 },
+    ]);
   });
 });

@@ -99,17 +99,27 @@ describe('ForgotPasswordScreen', () => {
     expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD);
   });
 
-  it('shows nothing and stays when the request fails', async () => {
-    await backend.injectFault({ method: 'POST', path: '/auth/forgot-password', status: 500 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { currentRoute } = renderForgotPassword();
-    await submit(DEMO_BUYER.email);
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(warn.mock.calls.flat().join(' ')).not.toContain(DEMO_BUYER.email);
-    expect(alert).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD);
-    warn.mockRestore();
-  });
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that is not JSON', { nonJson: true, status: 502 }],
+    ['a 2xx answer that is not JSON', { nonJson: true }],
+    ['a bare null', { status: 200, body: null }],
+  ])(
+    'says "Error sending mail", keeps the address and stays when the request fails with %s',
+    async (_case, fault) => {
+      await backend.injectFault({ method: 'POST', path: '/auth/forgot-password', ...fault });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { currentRoute } = renderForgotPassword();
+      await submit(DEMO_BUYER.email);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(...systemAlert('Error sending mail')));
+      expect(warn.mock.calls.flat().join(' ')).not.toContain(DEMO_BUYER.email);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByDisplayValue(DEMO_BUYER.email)).toBeTruthy();
+      expect(currentRoute()).toBe(ScreenEnum.FORGOT_PASSWORD);
+      warn.mockRestore();
+    },
+  );
 
   it('goes back to the login screen with its arrow, sending nothing', async () => {
     const { currentRoute } = renderForgotPassword();

@@ -180,18 +180,28 @@ describe('CustomerEmailValidationScreen', () => {
     expect(login.data.success).toBe(false);
   });
 
-  it('only logs a failed activation and stays', async () => {
-    await backend.injectFault({
-      method: 'POST',
-      path: '/auth/validate-forgot-password',
-      status: 503,
-    });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await toPasswordStep('123456');
-    await confirm('NewPassword1', 'NewPassword1');
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(notices()).toEqual([]);
-    expect(screen.getByTestId('validation-confirm')).toBeTruthy();
-    warn.mockRestore();
-  });
+  it.each([
+    ['an error status', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that is not JSON', { nonJson: true, status: 502 }],
+  ])(
+    'shows the general error notice for a failed activation (%s), keeps the passwords and stays',
+    async (_case, fault) => {
+      await backend.injectFault({
+        method: 'POST',
+        path: '/auth/validate-forgot-password',
+        ...fault,
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await toPasswordStep('123456');
+      await confirm('NewPassword1', 'NewPassword1');
+      await waitFor(() =>
+        expect(notices()).toEqual(['An internal error occurred, please try again later']),
+      );
+      expect(warn).toHaveBeenCalled();
+      expect(screen.getByTestId('validation-confirm')).toBeTruthy();
+      expect(screen.getAllByDisplayValue('NewPassword1')).toHaveLength(2);
+      warn.mockRestore();
+    },
+  );
 });

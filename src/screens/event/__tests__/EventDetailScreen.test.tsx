@@ -143,45 +143,99 @@ describe('EventDetailScreen: the heart', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('shows a liked event as liked and, pressed twice quickly, sends the id added then removed', async () => {
+  /** Spies on the favourites updates, counting how many were on their way at once. */
+  function watchUpdates() {
+    const send = SiteUserService.shared.updateSiteUser.bind(SiteUserService.shared);
+    const seen = { most: 0, now: 0 };
+    const update = jest
+      .spyOn(SiteUserService.shared, 'updateSiteUser')
+      .mockImplementation(async (record) => {
+        seen.now += 1;
+        seen.most = Math.max(seen.most, seen.now);
+        try {
+          return await send(record);
+        } finally {
+          seen.now -= 1;
+        }
+      });
+    return { update, seen };
+  }
+
+  it('flips at once and, pressed twice quickly, sends the add and then the removal, one after the other', async () => {
     await signInAs(SECOND_BUYER);
-    const event = makeEvent({ externalId: 'ev-0001' });
-    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
-    await renderSettled(event);
+    await backend.injectFault({ method: 'PUT', path: '/varnello/siteusers/*', delayMs: 300 });
+    const { update, seen } = watchUpdates();
+    await renderSettled(makeEvent({ externalId: 'ev-0001' }));
     expect(heart('Like this event')).toBeTruthy();
 
     fireEvent.press(heart('Like this event'));
-    expect(heart('Liked. Remove from likes')).toBeTruthy(); // flipped before any answer
+    await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
+    expect(update).toHaveBeenCalledTimes(1); // flipped before its answer
     fireEvent.press(heart('Liked. Remove from likes'));
-    expect(heart('Like this event')).toBeTruthy();
+    await waitFor(() => expect(heart('Like this event')).toBeTruthy());
 
     await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
     expect(update.mock.calls[0][0].favorites).toEqual(['ev-0001']);
     expect(update.mock.calls[1][0].favorites).toEqual([]);
-    // the held record itself changed, so the next reader needs no fetch
-    const held = (await SiteUserService.shared.siteUser()).content;
-    expect(held.favorites).toEqual([]);
+    expect(seen.most).toBe(1);
+    await waitFor(() => expect(seen.now).toBe(0));
+    expect(heart('Like this event')).toBeTruthy();
   });
 
-  it('reads the liked state from the held record and unlikes in place', async () => {
+  it('reads the liked state from the site-user record and sends it without the event on a press', async () => {
     await signInAs(DEMO_BUYER);
-    const held = (await SiteUserService.shared.siteUser()).content;
-    const likedId = held.favorites[0];
+    const record = (await SiteUserService.shared.siteUser()).content;
+    const likedId = record.favorites[0];
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
     await renderSettled(makeEvent({ externalId: likedId }));
+    await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
     fireEvent.press(heart('Liked. Remove from likes'));
-    expect(held.favorites).not.toContain(likedId);
     await waitFor(() => expect(heart('Like this event')).toBeTruthy());
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update.mock.calls[0][0].favorites).toEqual(
+      record.favorites.filter((id) => id !== likedId),
+    );
   });
 
-  it('puts the heart back when the update is refused, keeping the list changed', async () => {
+  it('puts back the heart and the list when the update is refused, so the next press sends the like again', async () => {
     await signInAs(SECOND_BUYER);
-    await backend.injectFault({ method: 'PUT', path: '/varnello/siteusers/*', status: 500 });
+    await backend.injectFault({
+      method: 'PUT',
+      path: '/varnello/siteusers/*',
+      status: 500,
+      delayMs: 200,
+    });
+    const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
     await renderSettled(makeEvent({ externalId: 'ev-0001' }));
     fireEvent.press(heart('Like this event'));
-    expect(heart('Liked. Remove from likes')).toBeTruthy();
+    await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
     await waitFor(() => expect(heart('Like this event')).toBeTruthy());
-    const held = (await SiteUserService.shared.siteUser()).content;
-    expect(held.favorites).toEqual(['ev-0001']);
+
+    fireEvent.press(heart('Like this event'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(update.mock.calls[1][0].favorites).toEqual(['ev-0001']);
+    await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
+  });
+
+  it('applies the presses made while an update is on its way after it, the last state winning', async () => {
+    await signInAs(SECOND_BUYER);
+    // the first update is slow, so a later press must not overtake it
+    await backend.injectFault({ method: 'PUT', path: '/varnello/siteusers/*', delayMs: 400 });
+    const { update, seen } = watchUpdates();
+    await renderSettled(makeEvent({ externalId: 'ev-0001' }));
+    fireEvent.press(heart('Like this event'));
+    await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
+    fireEvent.press(heart('Liked. Remove from likes'));
+    await waitFor(() => expect(heart('Like this event')).toBeTruthy());
+    fireEvent.press(heart('Like this event'));
+    await waitFor(() => expect(heart('Liked. Remove from likes')).toBeTruthy());
+    await waitFor(() => expect(seen.now).toBe(0), { timeout: 3000 });
+    expect(seen.most).toBe(1);
+    // the presses made while the first was on its way came to nothing together: no second update
+    expect(update).toHaveBeenCalledTimes(1);
+    SiteUserService.shared.clearAsyncCoordinator();
+    const onServer = (await SiteUserService.shared.siteUser()).content;
+    expect(onServer.favorites).toEqual(['ev-0001']);
   });
 
   it('waits for the site-user record when pressed before it arrives', async () => {
@@ -316,6 +370,42 @@ describe('EventDetailScreen: Buy Now, share and calendar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'BUY NOW' }));
     await waitFor(() => expect(system).toHaveBeenCalledWith(link));
     expect(system).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs Buy Now, share and calendar once for a second press while the first is on its way, and shows it busy', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const opening: { finish?: () => void } = {};
+    const system = jest.spyOn(browser, 'openWithSystem').mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          opening.finish = () => resolve(true);
+        }),
+    );
+    const share = jest.spyOn(Share, 'share');
+    await storeConfiguration();
+    await renderSettled(makeEvent());
+
+    const buy = screen.getByRole('button', { name: 'BUY NOW' });
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    await waitFor(() => expect(system).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'BUY NOW' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ busy: true }),
+    );
+    // another action waits too while the page is opening
+    fireEvent.press(screen.getByRole('button', { name: 'Share this event' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    await act(async () => {
+      opening.finish?.();
+    });
+    expect(system).toHaveBeenCalledTimes(1);
+    expect(share).not.toHaveBeenCalled();
+    expect(jest.mocked(createEventInCalendarAsync)).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'BUY NOW' }).props.accessibilityState?.busy,
+      ).toBeFalsy(),
+    );
   });
 
   it('opens the calendar dialog with the name, the UTC start and the venue name', async () => {

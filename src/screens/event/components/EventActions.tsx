@@ -7,6 +7,8 @@ import { Colors } from '@/ui/theme/Colors';
 export interface EventActionsProps {
   liked: boolean;
   sharing: boolean;
+  /** The calendar dialog is open: the calendar button waits for it. */
+  addingToCalendar?: boolean;
   onAddToCalendar: () => void;
   onToggleLike: () => void;
   onShare: () => void;
@@ -31,7 +33,8 @@ function ActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: Boolean(busy) }}
+      accessibilityState={{ busy: Boolean(busy), disabled: Boolean(busy) }}
+      disabled={Boolean(busy)}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
@@ -45,6 +48,7 @@ function ActionButton({
 export function EventActions({
   liked,
   sharing,
+  addingToCalendar,
   onAddToCalendar,
   onToggleLike,
   onShare,
@@ -55,6 +59,7 @@ export function EventActions({
       <ActionButton
         label={t('my_events.add_to_calendar')}
         onPress={onAddToCalendar}
+        busy={addingToCalendar}
         testID="event-calendar"
       >
         <CalendarCheckGlyph size={ICON_SIZE} color={Colors.GRAY_ICONS} />

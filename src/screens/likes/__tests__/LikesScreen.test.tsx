@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ScreenEnum, StackEnum } from '@/app/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { signInAs } from '@/screens/account/testing/accountFixtures';
 import { makeEvent } from '@/screens/event/testing/eventFixtures';
 import { LikesScreen } from '@/screens/likes/LikesScreen';
 import { matchLikedEvents } from '@/screens/likes/matchLikedEvents';
+import { AsyncAuthService } from '@/session/AsyncAuthService';
+import type * as Favorites from '@/session/favorites';
 import { SiteUserService } from '@/session/SiteUserService';
 import { renderScreen } from '@/test-utils/renderWithProviders';
 import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
@@ -106,43 +109,119 @@ describe('LikesScreen', () => {
     expect(screen.getByText(/^detail of /)).toBeTruthy();
   });
 
-  it('removes the only like and, once reloaded, shows the empty notice; the held record changed in place', async () => {
+  it('removes the only like and, once reloaded, shows the empty notice: one read of the record, one update, one reload', async () => {
     await likeOnly(['ev-0001']);
-    const held = (await SiteUserService.shared.siteUser()).content;
+    SiteUserService.shared.clearAsyncCoordinator();
+    const sent: string[] = [];
+    const spyOn = <T extends object>(service: T, name: keyof T & string) => {
+      const real = (service[name] as (...args: unknown[]) => unknown).bind(service);
+      jest.spyOn(service, name as never).mockImplementation(((...args: unknown[]) => {
+        sent.push(name);
+        return real(...args);
+      }) as never);
+    };
+    spyOn(VarnelloEventService.shared, 'getUserFavoriteEvents');
+    spyOn(SiteUserService.shared, 'getInternalSiteUser');
+    spyOn(SiteUserService.shared, 'updateSiteUser');
     renderLikes();
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('likes-heart-ev-0001'));
-    expect(screen.getByTestId('heart-outlined')).toBeTruthy();
     await waitFor(() => expect(emptyNotice()).toBeTruthy());
     expect(cards()).toHaveLength(0);
-    expect(held.favorites).toEqual([]);
+    expect(sent).toEqual([
+      'getUserFavoriteEvents',
+      'getInternalSiteUser',
+      'updateSiteUser',
+      'getUserFavoriteEvents',
+    ]);
   });
 
-  it('sends one update for two quick taps; the heart ends filled and the event leaves at the reload', async () => {
+  it('for two quick taps sends the removal then the like again; the heart ends filled and the row stays', async () => {
     await likeOnly(['ev-0001', 'ev-0002']);
+    await backend.injectFault({ method: 'PUT', path: '/varnello/siteusers/*', delayMs: 300 });
     const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
     renderLikes();
     await waitFor(() => expect(cards()).toHaveLength(2));
-    const heart = screen.getByTestId('likes-heart-ev-0001');
-    fireEvent.press(heart);
-    fireEvent.press(heart);
-    expect(within(heart).getByTestId('heart-filled')).toBeTruthy();
-    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 5000 });
-    expect(update).toHaveBeenCalledTimes(1);
+    const heart = () => screen.getByTestId('likes-heart-ev-0001');
+    fireEvent.press(heart());
+    await waitFor(() => expect(within(heart()).getByTestId('heart-outlined')).toBeTruthy());
+    fireEvent.press(heart());
+    await waitFor(() => expect(within(heart()).getByTestId('heart-filled')).toBeTruthy());
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2), { timeout: 3000 });
     expect(update.mock.calls[0][0].favorites).toEqual(['ev-0002']);
-    expect(screen.queryByTestId('event-card-ev-0001')).toBeNull();
+    expect(update.mock.calls[1][0].favorites).toEqual(['ev-0002', 'ev-0001']);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('likes-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(cards()).toHaveLength(2);
+    expect(within(heart()).getByTestId('heart-filled')).toBeTruthy();
   });
 
-  it('reports a refused removal, keeps the heart outlined and does not reload', async () => {
-    await likeOnly(['ev-0001']);
-    await backend.injectFault({ method: 'PUT', path: '/varnello/siteusers/*', status: 500 });
-    const { setError } = renderLikes();
-    await waitFor(() => expect(cards()).toHaveLength(1));
+  it.each([
+    ['refused', { status: 500 }],
+    ['dropped', { drop: true }],
+  ])(
+    'reports a %s removal, puts the heart back filled, does not reload, and a later like keeps the first one',
+    async (_case, fault) => {
+      await likeOnly(['ev-0001']);
+      await backend.injectFault({ method: 'PUT', path: '/varnello/siteusers/*', ...fault });
+      const update = jest.spyOn(SiteUserService.shared, 'updateSiteUser');
+      const { setError } = renderLikes();
+      await waitFor(() => expect(cards()).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('likes-heart-ev-0001'));
+      await waitFor(() => expect(setError).toHaveBeenCalledTimes(1), { timeout: 8000 });
+      await waitFor(() => expect(screen.getByTestId('heart-filled')).toBeTruthy());
+      expect(cards()).toHaveLength(1);
+
+      // liking another event now must not carry the failed removal with it
+      const { toggleFavorite } = jest.requireActual('@/session/favorites') as typeof Favorites;
+      const account = (await AsyncAuthService.shared.getExternalId()) ?? '';
+      await act(async () => {
+        await toggleFavorite(account, 'ev-0002', true);
+      });
+      expect(update.mock.calls[1][0].favorites).toEqual(['ev-0001', 'ev-0002']);
+    },
+    15000,
+  );
+
+  it('shows only the latest load: a slow first reload cannot bring back a removed like', async () => {
+    await likeOnly(['ev-0001', 'ev-0002']);
+    const loads: Promise<unknown>[] = [];
+    const load = VarnelloEventService.shared.getUserFavoriteEvents.bind(
+      VarnelloEventService.shared,
+    );
+    jest.spyOn(VarnelloEventService.shared, 'getUserFavoriteEvents').mockImplementation(() => {
+      const answer = load();
+      loads.push(answer);
+      return answer;
+    });
+    renderLikes();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    // the reload after the first removal is slow and answers with both events still liked
+    const both = (await load()).content;
+    await backend.injectFault({
+      method: 'GET',
+      path: '/varnello/events/favorites/',
+      delayMs: 600,
+      body: { statusCode: 200, success: true, content: both, errorCode: '', message: 'OK' },
+    });
     fireEvent.press(screen.getByTestId('likes-heart-ev-0001'));
-    await waitFor(() => expect(setError).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('heart-outlined')).toBeTruthy();
-    expect(cards()).toHaveLength(1);
+    await waitFor(() => expect(loads).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('likes-heart-ev-0002'));
+    await waitFor(() => expect(emptyNotice()).toBeTruthy(), { timeout: 3000 });
+    expect(loads).toHaveLength(3);
+
+    // the slow answer comes last, and changes nothing
+    await act(async () => {
+      await Promise.all(loads);
+      // and whatever the screen does with it has run
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(cards()).toHaveLength(0);
+    expect(emptyNotice()).toBeTruthy();
   });
 
   it('reports a failed load, keeps the former list and stops refreshing', async () => {

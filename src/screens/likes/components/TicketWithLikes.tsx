@@ -1,4 +1,4 @@
-import { memo, useContext, useRef, useState } from 'react';
+import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,42 +6,46 @@ import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { TICKET_HEIGHT, TICKET_MARGIN, TicketV2 } from '@/screens/home/components/TicketV2';
+import { toggleFavorite, useFavorites } from '@/session/favorites';
 import { HeartGlyph } from '@/ui/icons/actionGlyphs';
-
-import { removeLike } from '../removeLike';
 
 export const LIKES_HEART_COLOR = '#1277DB';
 const HEART_BOX = 44;
 
 export interface TicketWithLikesProps {
   varnelloEvent: VarnelloEvent;
+  /** The signed-in account whose favourites the heart shows. */
+  account: string | null;
   navigateToDetail: (event: VarnelloEvent) => void;
-  /** Reloads the list once a like has been removed. */
+  /** Reloads the list once the likes have changed. */
   updateList: () => void;
 }
 
 /**
- * A liked event's card with its heart. The heart starts filled; tapping it removes the like and
- * reloads the list; a second tap before the reload only fills the heart again.
+ * A liked event's card with its heart. The heart shows the account's favourites (filled until
+ * they have been read: the row is listed because the backend holds the like); tapping it turns
+ * the like, and the list reloads once every change is saved. A refused change is reported and
+ * its heart put back.
  */
 function TicketWithLikesView({
   varnelloEvent,
+  account,
   navigateToDetail,
   updateList,
 }: TicketWithLikesProps) {
   const { t } = useTranslation();
   const { setError } = useContext(ErrorContext);
-  const [filled, setFilled] = useState(true);
-  const filledNow = useRef(true);
+  const { favorites } = useFavorites(account, { load: false });
+  const id = varnelloEvent.externalId;
+  const filled = id === undefined || !favorites ? true : favorites.includes(id);
 
   const pressHeart = () => {
-    const wasFilled = filledNow.current;
-    filledNow.current = !wasFilled;
-    setFilled(!wasFilled);
-    if (!wasFilled || varnelloEvent.externalId === undefined) return;
-    removeLike(varnelloEvent.externalId).then(updateList, (failure: unknown) =>
-      setError(toErrorReport(failure)),
-    );
+    if (id === undefined || account === null) return;
+    // until the favourites are read the row's heart stands for the backend's like
+    void toggleFavorite(account, id, favorites ? undefined : false).then((outcome) => {
+      if (!outcome.saved) setError(toErrorReport(outcome.failure));
+      else if (outcome.idle) updateList();
+    });
   };
 
   // The heart lies over the card's bottom slot rather than inside the card's own button, so that

@@ -99,3 +99,36 @@ describe('My Events lists without an answer', () => {
     expect(reportError).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('My Events answers that come after the session changed', () => {
+  it('are neither shown nor kept, so another account never gets them', async () => {
+    const storage = new StorageService();
+    const session = new AsyncAuthService(storage);
+    const own = new SavedPurchases(session);
+    let generation = 1;
+    answerLists((filter) => ({
+      delayMs: 200,
+      body: okBody({ content: makeSummaries(2, filter), totalPages: 1 }),
+    }));
+    const reportError = jest.fn();
+    const service = new PurchaseService(new HttpClientV2({ baseURL: server.url }));
+    const controller = new MyTicketsController({
+      service,
+      reportError,
+      saved: own,
+      session: () => generation,
+    });
+    controller.firstShow();
+
+    // buyer A signs out and buyer B signs in while A's lists are on their way
+    generation = 2;
+    await session.storeToken('token-2');
+    await session.setExternalId('acct-2');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(ids(controller, PurchaseFilterByDate.UPCOMING)).toEqual([]);
+    expect(await own.readList(PurchaseFilterByDate.UPCOMING)).toBeNull();
+    expect(await own.readList(PurchaseFilterByDate.PAST)).toBeNull();
+    expect(reportError).not.toHaveBeenCalled();
+  });
+});

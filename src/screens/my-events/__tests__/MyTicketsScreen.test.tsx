@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Platform, Text } from 'react-native';
 
 import { ScreenEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
 import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { MyTicketsScreen } from '../MyTicketsScreen';
@@ -70,6 +70,51 @@ describe('MyTicketsScreen', () => {
       expect(within(empty).getByText('Nothing here...')).toBeTruthy();
       expect(within(empty).getByText("You don't have tickets yet.")).toBeTruthy();
     }
+  });
+
+  it('shows it is loading, not the empty notice, until the first answers, and asks for no page before them', async () => {
+    const upcoming = makeSummaries(2, 'up');
+    server.on('GET', '/varnello/purchases/events-by-date', (request) => {
+      const query = new URLSearchParams(request.url.split('?')[1]);
+      const content =
+        query.get('filter') === 'upcoming' && query.get('page') === '0' ? upcoming : [];
+      return { body: okBody({ content, totalPages: 1 }), delayMs: 300 };
+    });
+    renderMyTickets();
+
+    for (const key of ['upcoming', 'past'] as const) {
+      expect(await within(list(key)).findByTestId(`my-tickets-list-${key}-loading`)).toBeTruthy();
+      expect(within(list(key)).queryByTestId(`my-tickets-list-${key}-empty`)).toBeNull();
+    }
+    // the still-empty list reaches its end at once, again and again
+    await reachEnd('upcoming');
+    await reachEnd('upcoming');
+    await reachEnd('upcoming');
+
+    await waitFor(() => expect(cardIds('upcoming')).toHaveLength(2));
+    expect(await within(list('past')).findByTestId('my-tickets-list-past-empty')).toBeTruthy();
+    expect(askedPages(server)).toEqual(['upcoming:0', 'past:0']);
+
+    // once answered, the end asks for the next page, one request at a time
+    await reachEnd('upcoming');
+    await reachEnd('upcoming');
+    await waitFor(() => expect(askedPages(server)).toContain('upcoming:1'));
+    expect(askedPages(server)).toEqual(['upcoming:0', 'past:0', 'upcoming:1']);
+  });
+
+  it('on the web heads each list with a refresh button that asks for both lists again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    answerPages(server, {});
+    renderMyTickets();
+    await waitFor(() => expect(askedPages(server)).toEqual(['upcoming:0', 'past:0']));
+    const refresh = await within(list('past')).findByRole('button', { name: 'Refresh' });
+    await waitFor(() => expect(refresh.props.accessibilityState?.busy).toBe(false));
+    await act(async () => {
+      fireEvent.press(refresh);
+    });
+    await waitFor(() =>
+      expect(askedPages(server)).toEqual(['upcoming:0', 'past:0', 'upcoming:0', 'past:0']),
+    );
   });
 
   it('draws a card with capitals title, date, venue and the count footer', async () => {

@@ -292,6 +292,34 @@ describe('PurchasedEventDetailScreenV2, single day', () => {
   });
 });
 
+describe('PurchasedEventDetailScreenV2, a second press', () => {
+  it('opens one calendar dialog for two presses while the first is still open', async () => {
+    answerSiteUser();
+    const dialog: { close?: () => void } = {};
+    jest.mocked(Calendar.createEventInCalendarAsync).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          dialog.close = () => resolve({ action: 'saved', id: '1' } as never);
+        }),
+    );
+    await openDetail(makePurchase());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-to-calendar'));
+      fireEvent.press(screen.getByTestId('add-to-calendar'));
+    });
+    await act(async () => {
+      dialog.close?.();
+    });
+    expect(Calendar.createEventInCalendarAsync).toHaveBeenCalledTimes(1);
+
+    // once closed, the next press opens it again
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-to-calendar'));
+    });
+    expect(Calendar.createEventInCalendarAsync).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('PurchasedEventDetailScreenV2, platform paths', () => {
   const CONTACT = 'https://varnello.test/contact';
 

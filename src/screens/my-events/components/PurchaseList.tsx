@@ -1,4 +1,12 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
@@ -10,6 +18,8 @@ import { TicketPurchased } from './TicketPurchased';
 
 export interface PurchaseListProps {
   entries: readonly PurchaseSummary[];
+  /** Whether the list's first load has ended; until then it shows that it is loading. */
+  loaded?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -19,9 +29,40 @@ export interface PurchaseListProps {
 
 const keyOf = (purchase: PurchaseSummary) => purchase.purchaseExternalId;
 
-/** One My Events list: purchase cards, pull-to-refresh, paging near the end, an empty notice. */
+/** Browsers have no pull-to-refresh gesture: there the list heads itself with a refresh button. */
+function RefreshButton({
+  refreshing,
+  onRefresh,
+  testID,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('my_events.refresh_list')}
+      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      disabled={refreshing}
+      onPress={onRefresh}
+      style={({ pressed }) => [styles.refresh, pressed && styles.pressed]}
+      testID={`${testID}-refresh`}
+    >
+      {refreshing ? <ActivityIndicator size="small" color={Colors.BLUE_VARNELLO} /> : null}
+      <Text style={styles.refreshText}>{t('my_events.refresh_list')}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * One My Events list: purchase cards, pull-to-refresh (a refresh button on the web), paging near
+ * the end, a loading state until the first answer, then the empty notice.
+ */
 export function PurchaseList({
   entries,
+  loaded = true,
   refreshing,
   onRefresh,
   onEndReached,
@@ -40,12 +81,26 @@ export function PurchaseList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.9}
       contentContainerStyle={[styles.content, entries.length === 0 && styles.emptyContent]}
+      ListHeaderComponent={
+        Platform.OS === 'web' ? (
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} testID={testID} />
+        ) : null
+      }
       ListEmptyComponent={
-        <NoContentFound
-          image={empty_tickets}
-          message={t('errors.no_tickets_yet')}
-          testID={`${testID}-empty`}
-        />
+        loaded ? (
+          <NoContentFound
+            image={empty_tickets}
+            message={t('errors.no_tickets_yet')}
+            testID={`${testID}-empty`}
+          />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            color={Colors.BLUE_VARNELLO}
+            accessibilityLabel={t('common.loading')}
+            testID={`${testID}-loading`}
+          />
+        )
       }
       style={styles.list}
       testID={testID}
@@ -57,4 +112,14 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.BODY_COLOR },
   content: { paddingVertical: 6 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  refresh: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 16,
+  },
+  refreshText: { color: Colors.BLUE_VARNELLO, fontSize: 14 },
+  pressed: { opacity: 0.6 },
 });

@@ -263,6 +263,27 @@ describe('TicketQRDetail: share as a picture', () => {
     expect(screen.getAllByLabelText('Ticket options')).toHaveLength(2);
   });
 
+  it('shares once when Share is chosen again while the first share is on its way', async () => {
+    const sheet: { close?: () => void } = {};
+    jest.mocked(Share.open).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          sheet.close = () => resolve({ success: true, message: '' } as never);
+        }),
+    );
+    await openViewer({ purchase: makeTicketPurchase() });
+
+    await openMenu().choose('Share');
+    await waitFor(() => expect(Share.open).toHaveBeenCalledTimes(1));
+    await openMenu().choose('Share');
+    await act(async () => {
+      sheet.close?.();
+    });
+
+    expect(Share.open).toHaveBeenCalledTimes(1);
+    expect(captureRef).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the capture', () => jest.mocked(captureRef).mockRejectedValueOnce(new Error('no view'))],
     ['the share sheet', () => jest.mocked(Share.open).mockRejectedValueOnce(new Error('closed'))],

@@ -337,6 +337,23 @@ describe('TransferTicketsScreen: the recipient and the transfer', () => {
     expect(buttons()).toEqual(['Done']);
   });
 
+  it('sends one transfer for two same-tick presses of Yes, and shows only the success', async () => {
+    server.on('POST', '/varnello/transfer/tickets', { body: okBody([{ externalId: 'good-a' }]) });
+    const result = await toForm();
+    await fillRecipient();
+
+    pressButton('Transfer');
+    const yes = (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === 'Yes');
+    await act(async () => {
+      yes?.onPress?.();
+      yes?.onPress?.();
+    });
+
+    await screen.findByText("You're all set!");
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(result.setError).not.toHaveBeenCalled();
+  });
+
   it('hands a refusal to the error context and keeps the filled form', async () => {
     server.on('POST', '/varnello/transfer/tickets', {
       body: errorBody(400, 'TRANSFER_TO_SELF', 'You cannot transfer tickets to yourself'),
@@ -391,6 +408,26 @@ describe('TransferTicketsScreen: cancelling a pending transfer', () => {
     await screen.findByText('Select tickets to transfer');
     expect(screen.queryByText(/Transferring to/)).toBeNull();
     expect(buttons()).toEqual(['Cancel']);
+  });
+
+  it('sends one cancellation for two same-tick presses of Yes', async () => {
+    answerTransferInfos([makeTransferInfo({ externalId: 'good-a' })]);
+    server.on('PUT', '/varnello/transfer/tickets/trf-1/cancel', { body: okBody({}) });
+    await openTransfer();
+    await screen.findByText('Transferring to alex.kim@example.test');
+    tick('Mezzanine D-3-1, Transferring to alex.kim@example.test');
+
+    pressButton('Cancel Transfer');
+    const yes = (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === 'Yes');
+    await act(async () => {
+      yes?.onPress?.();
+      yes?.onPress?.();
+    });
+
+    await waitFor(() =>
+      expect(server.requests.filter((r) => r.path === UNAVAILABLE)).toHaveLength(2),
+    );
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
   it('keeps the choice when the cancellation is refused', async () => {
