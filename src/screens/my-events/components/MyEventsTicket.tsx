@@ -8,7 +8,11 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
-const CARD_HEIGHT = 125;
+/** Height of a purchase card: its texts at their longest still fit. */
+export const PURCHASE_CARD_HEIGHT = 125;
+/** Space above and below a card in a list. */
+export const PURCHASE_CARD_MARGIN = 6;
+const CARD_HEIGHT = PURCHASE_CARD_HEIGHT;
 const RADIUS = 8;
 
 export interface MyEventsTicketProps {
@@ -75,11 +79,12 @@ export function MyEventsTicket({ purchase, onPress, footer }: MyEventsTicketProp
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    minHeight: CARD_HEIGHT,
+    // a fixed height, so that the lists lay cards out without measuring them
+    height: CARD_HEIGHT,
     backgroundColor: Colors.WHITE,
     borderRadius: RADIUS,
     marginHorizontal: 12,
-    marginVertical: 6,
+    marginVertical: PURCHASE_CARD_MARGIN,
     overflow: 'hidden',
     elevation: 2,
     shadowColor: '#000',
