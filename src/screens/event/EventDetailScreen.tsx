@@ -16,6 +16,7 @@ import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { DateUtils, NEW_DATE_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -65,7 +66,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
           <BannerImagewrapper customClass={{ width, height: width * 0.99 }}>
             {imageUrl ? (
               <Image
-                source={{ uri: imageUrl }}
+                source={{ uri: pictureAtWidth(imageUrl, width) }}
                 resizeMode="cover"
                 style={styles.picture}
                 accessibilityIgnoresInvertColors

@@ -5,6 +5,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { DateUtils, EVENT_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -53,7 +54,9 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
       testID={`event-card-${varnelloEvent.externalId ?? ''}`}
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
-        {imageUrl ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
+        {imageUrl ? (
+          <RemoteImage uri={pictureAtWidth(imageUrl, TICKET_HEIGHT)} style={styles.picture} />
+        ) : null}
       </BannerImagewrapper>
       <View style={styles.texts}>
         <AppTypography

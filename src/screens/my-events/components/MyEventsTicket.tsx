@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { DateUtils, EVENT_DATE_FORMAT } from '@/ui/format/DateUtils';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -41,7 +42,7 @@ export function MyEventsTicket({ purchase, onPress, footer }: MyEventsTicketProp
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
         {purchase.imageUrl ? (
           <Image
-            source={{ uri: purchase.imageUrl, cache: 'force-cache' }}
+            source={{ uri: pictureAtWidth(purchase.imageUrl, CARD_HEIGHT), cache: 'force-cache' }}
             resizeMode="cover"
             style={styles.picture}
             accessibilityIgnoresInvertColors
