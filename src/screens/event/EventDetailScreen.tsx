@@ -27,6 +27,7 @@ import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
 import { EventMedia } from './components/EventMedia';
 import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
+import { useStagedSections } from './useStagedSections';
 
 export interface EventDetailScreenProps {
   navigation: EventDetailNavigation;
@@ -51,6 +52,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   const { width } = useWindowDimensions();
   const { event } = route.params;
   const detail = useEventDetail(event, navigation);
+  const sections = useStagedSections();
   const imageUrl = event.image?.url;
   const buyLabel = t('my_events.buy_now').toUpperCase();
 
@@ -61,6 +63,8 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
+          onScroll={sections.onScroll}
+          scrollEventThrottle={200}
           testID="event-detail"
         >
           <BannerImagewrapper customClass={{ width, height: width * 0.99 }}>
@@ -116,8 +120,8 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
               testID="event-buy-now"
             />
           </View>
-          <EventDetails route={route} />
-          {detail.descriptionItems.length > 0 ? (
+          {sections.shows('details') ? <EventDetails route={route} /> : null}
+          {sections.shows('description') && detail.descriptionItems.length > 0 ? (
             <Section>
               <AppTypography
                 type={AppFont.robotoBold}
@@ -134,12 +138,14 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
               </View>
             </Section>
           ) : null}
-          <EventMap
-            latitude={event.venue?.latitude}
-            longitude={event.venue?.longitude}
-            address={event.venue?.address?.address}
-            location={event.venue?.name}
-          />
+          {sections.shows('map') ? (
+            <EventMap
+              latitude={event.venue?.latitude}
+              longitude={event.venue?.longitude}
+              address={event.venue?.address?.address}
+              location={event.venue?.name}
+            />
+          ) : null}
         </ScrollView>
       }
     />

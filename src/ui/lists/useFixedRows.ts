@@ -1,8 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-/** Screens of rows a list keeps drawn around the one in view (Home's list keeps the same). */
-export const LIST_WINDOW_SIZE = 9;
+/**
+ * Screens of rows a list keeps drawn around the one in view: three above and three below. A
+ * fling still finds rows drawn ahead, and the list keeps no more cards mounted than Home's list
+ * does (see the screens benchmark, `bench/screens`).
+ */
+export const LIST_WINDOW_SIZE = 7;
 
 export interface FixedRowProps<T> {
   getItemLayout: (
