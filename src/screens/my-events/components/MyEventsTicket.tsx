@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RemoteImage } from '@/platform/RemoteImage';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { DateUtils, EVENT_DATE_FORMAT } from '@/ui/format/DateUtils';
@@ -41,11 +42,9 @@ export function MyEventsTicket({ purchase, onPress, footer }: MyEventsTicketProp
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
         {purchase.imageUrl ? (
-          <Image
-            source={{ uri: pictureAtWidth(purchase.imageUrl, CARD_HEIGHT), cache: 'force-cache' }}
-            resizeMode="cover"
+          <RemoteImage
+            uri={pictureAtWidth(purchase.imageUrl, CARD_HEIGHT)}
             style={styles.picture}
-            accessibilityIgnoresInvertColors
           />
         ) : null}
       </BannerImagewrapper>
