@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { addTrimmedDependencies } = require('./scripts/metro/trimmedDependencies');
 const { addWebCompileHint } = require('./scripts/metro/webCompileHint');
 const { addWebStartParts } = require('./scripts/metro/webStartParts');
 
@@ -25,5 +26,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // compiled while it downloads; the first, small one runs the early start (Home's first list)
 // while the others are still compiling.
 module.exports = addWebCompileHint(
-  addWebStartParts(config, { earlyModule: path.join(__dirname, 'src/app/earlyStart.ts') }),
+  addWebStartParts(addTrimmedDependencies(config, { projectRoot: __dirname }), {
+    earlyModule: path.join(__dirname, 'src/app/earlyStart.ts'),
+  }),
 );

@@ -212,6 +212,29 @@ describe('pictures', () => {
   });
 
   it.each([
+    ['a card at 3x', '/images/events/ev-0001.jpg?w=375', 384, 384],
+    [
+      'the event page across a 390 point screen at 3x',
+      '/images/events/ev-0001.jpg?w=1170',
+      1216,
+      1216,
+    ],
+    ['a description picture', '/images/events/ev-0001-gallery.jpg?w=100', 128, 72],
+    ['more than the largest width', '/images/carousel/car-1.jpg?w=99999', 2048, 1152],
+  ])('draws %s (%s) at the asked width, rounded up to a step', async (_l, path, width, height) => {
+    const answer = await sandbox.call('GET', path);
+    expect(answer.status).toBe(200);
+    const picture = decodeJpeg(answer.bytes);
+    expect([picture.width, picture.height]).toEqual([width, height]);
+  });
+
+  it.each(['0', '-5', '12.5', 'wide', '1e3'])('refuses the width %s', async (width) => {
+    const answer = await sandbox.call('GET', `/images/events/ev-0001.jpg?w=${width}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ success: false, errorCode: 'BAD_PICTURE_WIDTH' });
+  });
+
+  it.each([
     ['a name the seed never handed out', '/images/events/made-up-7f3a.jpg'],
     ['an event that does not exist', '/images/events/ev-9999.jpg'],
     ['a former PNG name', '/images/events/ev-0001.png'],

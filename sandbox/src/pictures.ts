@@ -18,6 +18,25 @@ export type PictureKind = keyof typeof PICTURE_SIZES;
 
 const JPEG_QUALITY = 80;
 
+/**
+ * Widths a picture can be asked for (`?w=`, in pixels, as image services take it): rounded up
+ * to a step, so that few sizes of each picture are drawn and kept, and bounded.
+ */
+export const PICTURE_WIDTH_STEP = 64;
+export const MAX_PICTURE_WIDTH = 2048;
+
+/**
+ * The width to draw for a `w` query value: undefined for none (the picture's own size), null for
+ * a value that is no whole number of pixels; otherwise rounded up to the step, at most the
+ * largest width.
+ */
+export function pictureWidth(value: unknown): number | null | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^[1-9][0-9]{0,5}$/.test(value)) return null;
+  const stepped = Math.ceil(Number(value) / PICTURE_WIDTH_STEP) * PICTURE_WIDTH_STEP;
+  return Math.min(stepped, MAX_PICTURE_WIDTH);
+}
+
 /** Where pictures live: under /images/, with a file name of letters, digits and dashes. */
 const PICTURE_PATH = /^\/images\/(events|carousel)\/([A-Za-z0-9-]{1,80})\.jpg$/;
 
@@ -82,16 +101,22 @@ export class PictureShelf {
     return () => clearImmediate(timer);
   }
 
-  /** The JPEG file at `path`, or undefined when the seed has no such picture. */
-  picture(path: string): Buffer | undefined {
+  /**
+   * The JPEG file at `path`, or undefined when the seed has no such picture: at its own size, or
+   * `width` pixels wide (see `pictureWidth`) with its own proportions.
+   */
+  picture(path: string, width?: number): Buffer | undefined {
     if (!this.known.has(path)) return undefined;
-    let file = this.drawn.get(path);
+    const key = width === undefined ? path : `${path}?w=${width}`;
+    let file = this.drawn.get(key);
     if (!file) {
       const kind = pictureKind(path)!;
-      const { width, height } = PICTURE_SIZES[kind];
-      const key = path.slice(path.lastIndexOf('/') + 1, -'.jpg'.length);
-      file = posterJpeg(key, width, height, JPEG_QUALITY);
-      this.drawn.set(path, file);
+      const size = PICTURE_SIZES[kind];
+      const drawnWidth = width ?? size.width;
+      const drawnHeight = Math.max(1, Math.round((drawnWidth * size.height) / size.width));
+      const name = path.slice(path.lastIndexOf('/') + 1, -'.jpg'.length);
+      file = posterJpeg(name, drawnWidth, drawnHeight, JPEG_QUALITY);
+      this.drawn.set(key, file);
     }
     return file;
   }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer } from 'react';
 
-import { lazyComponent, preloadLater } from '@/ui/lazyComponent';
+import { lazyComponent, preloadLater, runWhenIdle } from '@/ui/lazyComponent';
 
 import { APP_DISPLAY_NAME } from './appRegistration';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -26,8 +26,19 @@ const SecondaryStackNavigator = lazyComponent(() =>
   import('./laterScreens').then((module) => module.SecondaryStackNavigator),
 );
 
-/** After this long the rest of the app's code is fetched, when the browser is idle. */
-const PRELOAD_AFTER_MS = 3000;
+/**
+ * The event page's modules, evaluated one by one while the app is idle, so that its first open
+ * does not evaluate them all in one go.
+ */
+const EventPageParts = {
+  preload: () => import('./laterScreens').then((module) => runWhenIdle(module.EVENT_PAGE_PARTS)),
+};
+
+/**
+ * After this long (past Home's first card) the rest of the app's code is fetched and the event
+ * page made ready, when the browser is idle.
+ */
+const PRELOAD_AFTER_MS = 1000;
 
 function BoundSecondaryStack() {
   return (
@@ -56,7 +67,7 @@ export function Navigation() {
 
   // The first event card does not wait for the other screens' code, and opening one later
   // does not either.
-  useEffect(() => preloadLater([SecondaryStackNavigator], PRELOAD_AFTER_MS), []);
+  useEffect(() => preloadLater([SecondaryStackNavigator, EventPageParts], PRELOAD_AFTER_MS), []);
 
   const authContext = useMemo<AuthContextValue>(
     () => ({

@@ -8,3 +8,4 @@ export { AuthStackNavigator } from './AuthStackNavigator';
 export { EventStackNavigator } from './EventStackNavigator';
 export { LikesStackNavigator } from './LikesStackNavigator';
 export { SecondaryStackNavigator } from './SecondaryStackNavigator';
+export { EVENT_PAGE_PARTS } from '@/screens/event/eventPageParts';

@@ -1,4 +1,3 @@
-import drawToCanvas from 'html2canvas-pro';
 import { type RefObject } from 'react';
 import { type View } from 'react-native';
 
@@ -16,6 +15,8 @@ const FILE_NAME = 'ticket.jpg';
 export async function captureJpegDataUrl(view: RefObject<View | null>): Promise<string> {
   const element = view.current as unknown as HTMLElement | null;
   if (!element) throw new Error('Nothing to capture');
+  // The drawing library is only fetched when a ticket is first shared: no screen needs it to show.
+  const { default: drawToCanvas } = await import('html2canvas-pro');
   const canvas = await drawToCanvas(element, { useCORS: true, logging: false });
   return canvas.toDataURL('image/jpeg', 1);
 }

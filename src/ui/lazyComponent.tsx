@@ -16,9 +16,15 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   let Loaded: LazyExoticComponent<ComponentType<P>>;
+  // Once the code is in, it is drawn directly: a lazy component would still wait a turn for the
+  // settled promise, drawing the empty view for one frame.
+  let Ready: ComponentType<P> | null = null;
   const preload = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        Ready = component;
+        return { default: component };
+      },
       (error: unknown) => {
         loading = null;
         Loaded = lazy(preload);
@@ -29,6 +35,7 @@ export function lazyComponent<P extends object>(
   };
   Loaded = lazy(preload);
   function LazyLoaded(props: P) {
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
         <Loaded {...props} />
@@ -41,6 +48,36 @@ export function lazyComponent<P extends object>(
 const styles = StyleSheet.create({
   waiting: { flex: 1 },
 });
+
+/**
+ * Calls each task in an idle moment of its own (a task of its own where the browser cannot tell
+ * idle moments), in order, so that none of them holds up a frame for long. Resolves when all ran;
+ * a task that throws is skipped.
+ */
+export function runWhenIdle(tasks: readonly (() => unknown)[]): Promise<void> {
+  return new Promise((done) => {
+    let next = 0;
+    const step = () => {
+      const task = tasks[next];
+      next += 1;
+      if (!task) {
+        done();
+        return;
+      }
+      try {
+        task();
+      } catch {
+        // drawn later, the part reports its own failure
+      }
+      schedule();
+    };
+    const schedule = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
+      else setTimeout(step, 0);
+    };
+    schedule();
+  });
+}
 
 /**
  * Loads the given lazy code once the start is over (after `delayMs`, then when the browser is

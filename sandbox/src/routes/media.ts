@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import { failure } from '../envelope';
 import { logoPng } from '../images';
-import { PictureShelf, picturePathsIn } from '../pictures';
+import { PictureShelf, picturePathsIn, pictureWidth } from '../pictures';
 
 /** The pictures the records link to, drawn on first request, and the brand logo. */
 export function registerMediaRoutes(app: FastifyInstance, { store }: SandboxContext): PictureShelf {
@@ -13,8 +13,15 @@ export function registerMediaRoutes(app: FastifyInstance, { store }: SandboxCont
   const send = (reply: FastifyReply, type: string, file: Buffer) =>
     reply.header('content-type', type).header('cache-control', 'public, max-age=3600').send(file);
 
-  app.get('/images/*', async (request, reply) => {
-    const file = shelf.picture(request.url.split('?')[0]!);
+  // `?w=` asks for the picture that many pixels wide, as image services take it.
+  app.get<{ Querystring: { w?: unknown } }>('/images/*', async (request, reply) => {
+    const width = pictureWidth(request.query.w);
+    if (width === null) {
+      return reply
+        .code(400)
+        .send(failure(400, 'BAD_PICTURE_WIDTH', 'w must be a whole number of pixels'));
+    }
+    const file = shelf.picture(request.url.split('?')[0]!, width);
     if (!file) {
       return reply.code(404).send(failure(404, 'PICTURE_NOT_FOUND', 'No such picture'));
     }

@@ -17,6 +17,7 @@ import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { DateUtils, NEW_DATE_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -27,6 +28,7 @@ import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
 import { drawsContent, EventMedia } from './components/EventMedia';
 import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
+import { useStagedSections } from './useStagedSections';
 
 export interface EventDetailScreenProps {
   navigation: EventDetailNavigation;
@@ -51,6 +53,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
   const { width } = useWindowDimensions();
   const { event } = route.params;
   const detail = useEventDetail(event, navigation);
+  const sections = useStagedSections();
   const imageUrl = event.image?.url;
   const buyLabel = t('my_events.buy_now').toUpperCase();
   const hasDescription = useMemo(
@@ -65,12 +68,14 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
+          onScroll={sections.onScroll}
+          scrollEventThrottle={200}
           testID="event-detail"
         >
           <BannerImagewrapper customClass={{ width, height: width * 0.99 }}>
             {imageUrl ? (
               <Image
-                source={{ uri: imageUrl }}
+                source={{ uri: pictureAtWidth(imageUrl, width) }}
                 resizeMode="cover"
                 style={styles.picture}
                 accessibilityIgnoresInvertColors
@@ -124,8 +129,8 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
               testID="event-buy-now"
             />
           </View>
-          <EventDetails route={route} />
-          {hasDescription ? (
+          {sections.shows('details') ? <EventDetails route={route} /> : null}
+          {sections.shows('description') && hasDescription ? (
             <Section>
               <AppTypography
                 type={AppFont.robotoBold}
@@ -142,12 +147,14 @@ export function EventDetailScreen({ navigation, route }: EventDetailScreenProps)
               </View>
             </Section>
           ) : null}
-          <EventMap
-            latitude={event.venue?.latitude}
-            longitude={event.venue?.longitude}
-            address={event.venue?.address?.address}
-            location={event.venue?.name}
-          />
+          {sections.shows('map') ? (
+            <EventMap
+              latitude={event.venue?.latitude}
+              longitude={event.venue?.longitude}
+              address={event.venue?.address?.address}
+              location={event.venue?.name}
+            />
+          ) : null}
         </ScrollView>
       }
     />

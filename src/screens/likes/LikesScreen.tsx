@@ -9,9 +9,10 @@ import { SearchGlyph } from '@/screens/home/components/HomeGlyphs';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
 import { Layout } from '@/ui/components/Layout';
 import { NoContentFound } from '@/ui/components/NoContentFound';
+import { useFixedRows } from '@/ui/lists/useFixedRows';
 import { Colors } from '@/ui/theme/Colors';
 
-import { TicketWithLikes } from './components/TicketWithLikes';
+import { LIKES_ROW_HEIGHT, TicketWithLikes } from './components/TicketWithLikes';
 import { useLikes } from './useLikes';
 
 /** What the likes screen needs of its navigator. */
@@ -27,6 +28,7 @@ export interface LikesScreenProps {
 }
 
 const keyOf = (event: VarnelloEvent, index: number) => event.externalId ?? `event-${index}`;
+const LIST_PADDING = 6;
 
 /** The signed-in user's liked events, with a search field in the header. */
 export function LikesScreen({ navigation }: LikesScreenProps) {
@@ -43,6 +45,18 @@ export function LikesScreen({ navigation }: LikesScreenProps) {
     [navigation],
   );
   const updateList = useCallback(() => void reload(), [reload]);
+  const rows = useFixedRows<VarnelloEvent>(LIKES_ROW_HEIGHT, LIST_PADDING);
+  const renderLike = useCallback(
+    ({ item }: { item: VarnelloEvent }) => (
+      <TicketWithLikes
+        varnelloEvent={item}
+        account={likes.account}
+        navigateToDetail={navigateToDetail}
+        updateList={updateList}
+      />
+    ),
+    [likes.account, navigateToDetail, updateList],
+  );
 
   // Browsers have no pull-to-refresh gesture, so there the list reloads when the tab shows again.
   const shownBefore = useRef(false);
@@ -79,14 +93,8 @@ export function LikesScreen({ navigation }: LikesScreenProps) {
         <FlatList
           data={likes.events}
           keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <TicketWithLikes
-              varnelloEvent={item}
-              account={likes.account}
-              navigateToDetail={navigateToDetail}
-              updateList={updateList}
-            />
-          )}
+          renderItem={renderLike}
+          {...rows}
           refreshControl={<RefreshControl refreshing={likes.refreshing} onRefresh={updateList} />}
           ListEmptyComponent={
             likes.refreshing || !likes.loaded ? null : (
@@ -119,6 +127,6 @@ const styles = StyleSheet.create({
     paddingRight: 14,
   },
   list: { flex: 1, backgroundColor: Colors.BODY_COLOR },
-  content: { flexGrow: 1, paddingVertical: 6 },
+  content: { flexGrow: 1, paddingVertical: LIST_PADDING },
   empty: { flex: 1 },
 });

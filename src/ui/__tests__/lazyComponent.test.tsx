@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent, preloadLater } from '@/ui/lazyComponent';
+import { lazyComponent, preloadLater, runWhenIdle } from '@/ui/lazyComponent';
 
 function Pane({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -73,5 +73,28 @@ describe('preloadLater', () => {
     jest.runOnlyPendingTimers();
     expect(later.preload).toHaveBeenCalledTimes(1);
     expect(cancelled.preload).not.toHaveBeenCalled();
+  });
+});
+
+describe('runWhenIdle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the tasks one per turn, in order, past one that throws', async () => {
+    const ran: string[] = [];
+    const done = jest.fn();
+    void runWhenIdle([
+      () => ran.push('a'),
+      () => {
+        throw new Error('broken part');
+      },
+      () => ran.push('c'),
+    ]).then(done);
+    expect(ran).toEqual([]);
+    jest.advanceTimersToNextTimer();
+    expect(ran).toEqual(['a']);
+    await jest.runAllTimersAsync();
+    expect(ran).toEqual(['a', 'c']);
+    expect(done).toHaveBeenCalled();
   });
 });

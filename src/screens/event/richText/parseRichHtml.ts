@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Parser } from 'htmlparser2/Parser';
 
 /** A piece of text with one set of marks. */
 export interface RichRun {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
 import { RemoteImage } from '@/platform/RemoteImage';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 
 import { openCarouselLink } from './openCarouselLink';
 
@@ -25,7 +26,7 @@ export function CarouselPictureSlide({ item, index, width, height }: CarouselPic
       testID={`carousel-slide-${index}`}
     >
       {item.mobileImageUrl ? (
-        <RemoteImage uri={item.mobileImageUrl} style={styles.picture} />
+        <RemoteImage uri={pictureAtWidth(item.mobileImageUrl, width)} style={styles.picture} />
       ) : null}
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { RemoteImage } from '@/platform/RemoteImage';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { DateUtils, EVENT_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -55,7 +56,7 @@ function TicketV2View({ varnelloEvent, navigateToDetail, children }: TicketV2Pro
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
         {imageUrl ? (
-          <RemoteImage uri={imageUrl} style={styles.picture} />
+          <RemoteImage uri={pictureAtWidth(imageUrl, TICKET_HEIGHT)} style={styles.picture} />
         ) : (
           <EventPicturePlaceholder />
         )}

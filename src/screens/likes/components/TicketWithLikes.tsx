@@ -11,6 +11,8 @@ import { HeartGlyph } from '@/ui/icons/actionGlyphs';
 
 export const LIKES_HEART_COLOR = '#1277DB';
 const HEART_BOX = 44;
+/** Every row of the likes list has the card's fixed height. */
+export const LIKES_ROW_HEIGHT = TICKET_HEIGHT + 2 * TICKET_MARGIN;
 
 export interface TicketWithLikesProps {
   varnelloEvent: VarnelloEvent;

@@ -1,15 +1,21 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RemoteImage } from '@/platform/RemoteImage';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { DateUtils, EVENT_DATE_FORMAT } from '@/ui/format/DateUtils';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
-const CARD_HEIGHT = 125;
+/** Height of a purchase card: its texts at their longest still fit. */
+export const PURCHASE_CARD_HEIGHT = 125;
+/** Space above and below a card in a list. */
+export const PURCHASE_CARD_MARGIN = 6;
+const CARD_HEIGHT = PURCHASE_CARD_HEIGHT;
 const RADIUS = 8;
 
 export interface MyEventsTicketProps {
@@ -37,11 +43,9 @@ export function MyEventsTicket({ purchase, onPress, footer }: MyEventsTicketProp
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
         {purchase.imageUrl ? (
-          <Image
-            source={{ uri: purchase.imageUrl, cache: 'force-cache' }}
-            resizeMode="cover"
+          <RemoteImage
+            uri={pictureAtWidth(purchase.imageUrl, CARD_HEIGHT)}
             style={styles.picture}
-            accessibilityIgnoresInvertColors
           />
         ) : (
           <EventPicturePlaceholder />
@@ -78,11 +82,12 @@ export function MyEventsTicket({ purchase, onPress, footer }: MyEventsTicketProp
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    minHeight: CARD_HEIGHT,
+    // a fixed height, so that the lists lay cards out without measuring them
+    height: CARD_HEIGHT,
     backgroundColor: Colors.WHITE,
     borderRadius: RADIUS,
     marginHorizontal: 12,
-    marginVertical: 6,
+    marginVertical: PURCHASE_CARD_MARGIN,
     overflow: 'hidden',
     elevation: 2,
     shadowColor: '#000',

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,9 +13,16 @@ import { useTranslation } from 'react-i18next';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { NoContentFound } from '@/ui/components/NoContentFound';
 import { empty_tickets } from '@/ui/images/Images';
+import { useFixedRows } from '@/ui/lists/useFixedRows';
 import { Colors } from '@/ui/theme/Colors';
 
+import { PURCHASE_CARD_HEIGHT, PURCHASE_CARD_MARGIN } from './MyEventsTicket';
 import { TicketPurchased } from './TicketPurchased';
+
+/** Every row has the card's fixed height. */
+export const PURCHASE_ROW_HEIGHT = PURCHASE_CARD_HEIGHT + 2 * PURCHASE_CARD_MARGIN;
+const LIST_PADDING = 6;
+const REFRESH_BUTTON_HEIGHT = 44;
 
 export interface PurchaseListProps {
   entries: readonly PurchaseSummary[];
@@ -29,7 +37,6 @@ export interface PurchaseListProps {
 
 const keyOf = (purchase: PurchaseSummary) => purchase.purchaseExternalId;
 
-/** Browsers have no pull-to-refresh gesture: there the list heads itself with a refresh button. */
 function RefreshButton({
   refreshing,
   onRefresh,
@@ -70,11 +77,24 @@ export function PurchaseList({
   testID,
 }: PurchaseListProps) {
   const { t } = useTranslation();
+  // Browsers have no pull-to-refresh gesture: there the list heads itself with a refresh button.
+  const hasRefreshButton = Platform.OS === 'web';
+  const rows = useFixedRows<PurchaseSummary>(
+    PURCHASE_ROW_HEIGHT,
+    LIST_PADDING + (hasRefreshButton ? REFRESH_BUTTON_HEIGHT : 0),
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: PurchaseSummary }) => (
+      <TicketPurchased purchase={item} navigateToDetail={onOpen} />
+    ),
+    [onOpen],
+  );
   return (
     <FlatList
       data={entries}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <TicketPurchased purchase={item} navigateToDetail={onOpen} />}
+      renderItem={renderItem}
+      {...rows}
       refreshing={refreshing}
       onRefresh={onRefresh}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -82,7 +102,7 @@ export function PurchaseList({
       onEndReachedThreshold={0.9}
       contentContainerStyle={[styles.content, entries.length === 0 && styles.emptyContent]}
       ListHeaderComponent={
-        Platform.OS === 'web' ? (
+        hasRefreshButton ? (
           <RefreshButton refreshing={refreshing} onRefresh={onRefresh} testID={testID} />
         ) : null
       }
@@ -110,14 +130,14 @@ export function PurchaseList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.BODY_COLOR },
-  content: { paddingVertical: 6 },
+  content: { paddingVertical: LIST_PADDING },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   refresh: {
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
     gap: 8,
-    minHeight: 44,
+    height: REFRESH_BUTTON_HEIGHT,
     paddingHorizontal: 16,
   },
   refreshText: { color: Colors.BLUE_VARNELLO, fontSize: 14 },

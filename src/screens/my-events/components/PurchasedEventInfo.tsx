@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
+import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -37,7 +38,7 @@ export function PurchasedEventInfo({
       <BannerImagewrapper customClass={[styles.frame, { width: side, height: side }]}>
         {imageUrl ? (
           <Image
-            source={{ uri: imageUrl, cache: 'force-cache' }}
+            source={{ uri: pictureAtWidth(imageUrl, side), cache: 'force-cache' }}
             resizeMode="cover"
             style={styles.picture}
             accessibilityIgnoresInvertColors

@@ -1,0 +1,70 @@
+// Resolver redirects that keep library parts the app never runs out of its bundles.
+const path = require('node:path');
+
+const SHIMS = path.dirname(require.resolve('./shims/reactI18next.js'));
+const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+const QR_CODE_PACKAGE = inPackage(path.join('react-native-qrcode-svg', 'src'));
+
+/**
+ * Packages the app takes only a few parts of: an import of the package (from outside the
+ * package itself) gets a module that re-exports just those parts from their own files. The
+ * package index would also bring everything else it offers.
+ * - react-i18next: the Trans components and their HTML parser;
+ * - react-native-maps: every other map layer (shapes, tiles, GeoJSON, animated regions);
+ * - react-native-gesture-handler: every gesture handler and gesture component;
+ * - expo-contacts: the contact records' API and the older API;
+ * - expo-calendar (its current API; the older one has its own entry): the calendar records' API.
+ * The last four are trimmed in the phones' bundles only: on the web the app has its own twins of
+ * the modules that use them.
+ */
+const PACKAGE_PARTS = {
+  'react-i18next': { shim: path.join(SHIMS, 'reactI18next.js'), phonesOnly: false },
+  'react-native-maps': { shim: path.join(SHIMS, 'reactNativeMaps.js'), phonesOnly: true },
+  'react-native-gesture-handler': { shim: path.join(SHIMS, 'gestureHandler.js'), phonesOnly: true },
+  'expo-contacts': { shim: path.join(SHIMS, 'expoContacts.js'), phonesOnly: true },
+  'expo-calendar': { shim: path.join(SHIMS, 'expoCalendar.js'), phonesOnly: true },
+};
+
+/**
+ * Also:
+ * - react-native-qrcode-svg draws an optional logo; its phone variant of the logo component
+ *   imports react-native-svg's CSS support (css-tree, css-select and their helpers), though the
+ *   app draws no logo. The package's plain variant of the same component, which needs none of
+ *   it, is used on every platform; its matrix comes from the qrcode package's encoder on its
+ *   own, without the package's canvas and SVG-text renderers.
+ * - `htmlparser2/Parser` is the library's own Parser module, without the package index's
+ *   document tools (domhandler, domutils, dom-serializer) that the app does not use.
+ */
+function addTrimmedDependencies(config, { projectRoot }) {
+  const modules = path.join(projectRoot, 'node_modules');
+  const parserModule = path.join(modules, 'htmlparser2', 'dist', 'commonjs', 'Parser.js');
+  const qrEncoder = path.join(modules, 'qrcode', 'lib', 'core', 'qrcode.js');
+  const upstream = config.resolver.resolveRequest;
+  const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });
+
+  const resolveRequest = (context, moduleName, platform) => {
+    const origin = context.originModulePath;
+    const parts = PACKAGE_PARTS[moduleName];
+    if (
+      parts &&
+      !(parts.phonesOnly && platform === 'web') &&
+      !origin.startsWith(SHIMS) &&
+      !origin.includes(inPackage(moduleName))
+    ) {
+      return sourceFile(parts.shim);
+    }
+    if (moduleName === 'htmlparser2/Parser') return sourceFile(parserModule);
+    if (origin.includes(QR_CODE_PACKAGE)) {
+      if (moduleName === './LogoSVG') {
+        return sourceFile(path.join(path.dirname(origin), 'LogoSVG', 'index.js'));
+      }
+      if (moduleName === 'qrcode') return sourceFile(qrEncoder);
+    }
+    return upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  };
+  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+}
+
+module.exports = { addTrimmedDependencies, PACKAGE_PARTS };
