@@ -5,10 +5,39 @@ import { ScreenEnum, StackEnum } from './routes';
 
 /**
  * Records handed between screens (an event, a purchase, an action) cannot live in a web
- * address; they are left out of it. A screen opened by address without its record deals with
- * the missing parameter itself.
+ * address; they are left out of it, and the address carries their identifiers instead. A screen
+ * opened by address alone reads its records again by those identifiers.
  */
 const leftOutOfAddress = () => 'undefined';
+
+/** An event in an address: its `externalId` (an address read back gives that text). */
+function eventIdentifier(event: unknown): string {
+  if (typeof event === 'string') return event;
+  const id = (event as { externalId?: unknown } | null)?.externalId;
+  return typeof id === 'string' ? id : 'undefined';
+}
+
+/** A purchase summary in an address: its `purchaseExternalId`. */
+function summaryIdentifier(ticket: unknown): string {
+  const id = (ticket as { purchaseExternalId?: unknown } | null)?.purchaseExternalId;
+  return typeof id === 'string' ? id : 'undefined';
+}
+
+/** The summary a purchase's address stands for: one that holds only the purchase's id. */
+const summaryOfAddress = (purchaseExternalId: string) => ({ purchaseExternalId });
+
+const pastOfAddress = (value: string) => value === 'true';
+
+/** The ticket viewer's address: the purchase's id, and the event's when the pass holds several. */
+const TICKETS_ADDRESS = {
+  path: 'tickets/:purchaseExternalId?/:event?',
+  stringify: {
+    purchase: leftOutOfAddress,
+    event: eventIdentifier,
+    onTransferTicket: leftOutOfAddress,
+    savedAt: leftOutOfAddress,
+  },
+};
 
 export const APP_SCHEME_PREFIX = 'quellarapp://';
 
@@ -53,29 +82,24 @@ export const linking: LinkingOptions<RootStackParamList> = {
             screens: {
               [ScreenEnum.MY_TICKETS]: '',
               [ScreenEnum.ORDER_DETAIL]: {
-                path: 'order',
-                stringify: { ticket: leftOutOfAddress },
+                path: 'order/:ticket?',
+                stringify: { ticket: summaryIdentifier },
+                parse: { ticket: summaryOfAddress, isPastEvent: pastOfAddress },
               },
               [ScreenEnum.TRANSFER_TICKETS]: {
-                path: 'transfer',
+                path: 'transfer/:ticket?/:event?',
                 stringify: {
                   purchase: leftOutOfAddress,
-                  ticket: leftOutOfAddress,
-                  event: leftOutOfAddress,
+                  ticket: summaryIdentifier,
+                  event: eventIdentifier,
                 },
+                parse: { ticket: summaryOfAddress },
               },
               [ScreenEnum.TRANSACTION_DETAIL]: {
-                path: 'receipt',
+                path: 'receipt/:purchaseExternalId?',
                 stringify: { purchase: leftOutOfAddress },
               },
-              [ScreenEnum.TICKET_QR]: {
-                path: 'tickets',
-                stringify: {
-                  purchase: leftOutOfAddress,
-                  event: leftOutOfAddress,
-                  onTransferTicket: leftOutOfAddress,
-                },
-              },
+              [ScreenEnum.TICKET_QR]: TICKETS_ADDRESS,
             },
           },
           [StackEnum.LIKES]: {
@@ -96,17 +120,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'view',
         screens: {
           [ScreenEnum.EVENT_DETAIL]: {
-            path: 'event',
-            stringify: { event: leftOutOfAddress },
+            path: 'event/:event?',
+            stringify: { event: eventIdentifier },
           },
-          [ScreenEnum.TICKET_QR]: {
-            path: 'tickets',
-            stringify: {
-              purchase: leftOutOfAddress,
-              event: leftOutOfAddress,
-              onTransferTicket: leftOutOfAddress,
-            },
-          },
+          [ScreenEnum.TICKET_QR]: TICKETS_ADDRESS,
         },
       },
       [StackEnum.AUTH]: {

@@ -53,6 +53,12 @@ const es: TranslationTable = {
     wed: 'Mier',
   },
   errors: {
+    go_home: 'Ir al inicio',
+    record_failed_message: 'Revisa tu conexión e inténtalo de nuevo.',
+    record_failed_title: 'No se pudo cargar esta página',
+    record_not_found_message:
+      'Es posible que la dirección esté incompleta o que lo que nombra ya no esté disponible.',
+    record_not_found_title: 'No se encontró esta página',
     no_internet_connection: 'No hay conexión a Internet',
     no_results_found: 'No se encontraron resultados para tu búsqueda',
     no_tickets_available: 'No hay entradas disponibles',

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -9,11 +9,13 @@ import {
   View,
 } from 'react-native';
 
+import { type EventParam } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
+import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { DateUtils, NEW_DATE_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
 import { AppFont } from '@/ui/theme/AppFont';
@@ -26,10 +28,12 @@ import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
 import { EventMedia } from './components/EventMedia';
 import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
+import { useEventFromAddress } from './useEventFromAddress';
 
 export interface EventDetailScreenProps {
   navigation: EventDetailNavigation;
-  route: { params: { event: VarnelloEvent } };
+  /** The event's record (opened from a list), or its `externalId` (opened from its address). */
+  route: { params?: { event?: EventParam } };
 }
 
 /** "Venue, City, ST": the three parts joined by ", ", a missing part left empty. */
@@ -44,11 +48,33 @@ function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 
-/** The page of one event: picture, name, date, venue, actions, Buy Now and its sections. */
+/**
+ * The page of one event. Opened from a list it shows the record it was handed; opened from its
+ * address it reads the event the address names first.
+ */
 export function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
+  const found = useEventFromAddress(route.params?.event);
+  if (found.state !== 'ready') {
+    return (
+      <RecordUnavailablePage
+        state={found.state}
+        onRetry={found.state === 'failed' ? found.retry : undefined}
+      />
+    );
+  }
+  return <EventPage event={found.record} navigation={navigation} />;
+}
+
+interface EventPageProps {
+  event: VarnelloEvent;
+  navigation: EventDetailNavigation;
+}
+
+/** The page of one event: picture, name, date, venue, actions, Buy Now and its sections. */
+function EventPage({ event, navigation }: EventPageProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { event } = route.params;
+  const route = useMemo(() => ({ params: { event } }), [event]);
   const detail = useEventDetail(event, navigation);
   const imageUrl = event.image?.url;
   const buyLabel = t('my_events.buy_now').toUpperCase();

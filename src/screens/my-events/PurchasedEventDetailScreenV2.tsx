@@ -14,6 +14,7 @@ import { openWithSystem } from '@/platform/browser';
 import { messageOf } from '@/platform/messageOf';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
+import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { DateUtils, LOCALIZED_FORMAT } from '@/ui/format/DateUtils';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -30,8 +31,19 @@ type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.ORDER_DETAIL
   clock?: Clock;
 };
 
-/** One purchase: its event and venue, and the actions the purchase allows. */
-export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props) {
+/**
+ * One purchase: its event and venue, and the actions the purchase allows. Opened from its
+ * address, the summary holds only the purchase's id (the rest comes with the purchase); an
+ * address without one names nothing.
+ */
+export function PurchasedEventDetailScreenV2(props: Props) {
+  if (typeof props.route.params?.ticket !== 'object') {
+    return <RecordUnavailablePage state="not-found" />;
+  }
+  return <PurchasedEventDetail {...props} />;
+}
+
+function PurchasedEventDetail({ navigation, route, clock }: Props) {
   const { t } = useTranslation();
   const { ticket, isPastEvent = false } = route.params;
   const configuration = useAppConfiguration();
@@ -58,13 +70,18 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
         navigation.navigate(ScreenEnum.TICKET_QR, {
           purchase,
           event: codesEvent,
+          purchaseExternalId: ticket.purchaseExternalId,
           onTransferTicket: () => openTransfer(codesEvent),
           savedAt: detail.savedAt,
         }),
     });
   };
   const openReceipt = () => {
-    if (purchase) navigation.navigate(ScreenEnum.TRANSACTION_DETAIL, { purchase });
+    if (purchase)
+      navigation.navigate(ScreenEnum.TRANSACTION_DETAIL, {
+        purchase,
+        purchaseExternalId: ticket.purchaseExternalId,
+      });
   };
   const contactSupport = () =>
     void openContactAddress(configuration?.[AppConfigurationCustomerAppKeys.appSettingsContactUs]);
@@ -80,8 +97,8 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
       ? ''
       : DateUtils.displayEventDate(
           event?.multiDates,
-          ticket.startDate,
-          ticket.timeZone,
+          ticket.startDate ?? event?.startDate,
+          ticket.timeZone ?? event?.timeZone,
           LOCALIZED_FORMAT,
         );
 
@@ -144,9 +161,9 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
             onTransactionDetails={openReceipt}
             onAddToCalendar={() =>
               void addToCalendar(
-                ticket.eventName,
-                ticket.startDate,
-                ticket.timeZone,
+                ticket.eventName ?? event?.name,
+                ticket.startDate ?? event?.startDate,
+                ticket.timeZone ?? event?.timeZone,
                 event?.venue?.name,
               )
             }
