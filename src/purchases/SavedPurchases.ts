@@ -23,6 +23,8 @@ interface SavedBook {
   account: string;
   purchases: Record<string, SavedCopy<unknown>>;
   lists: Record<string, SavedCopy<unknown>>;
+  /** The signed-in person's user id, which a purchase's holder is compared with. */
+  holder?: string;
 }
 
 function emptyBook(account: string): SavedBook {
@@ -54,7 +56,8 @@ function readBook(text: string | null, account: string): SavedBook | null {
           ([, copy]) => isCopy(copy),
         ),
       ) as Record<string, SavedCopy<unknown>>;
-    return { account, purchases: pick(parsed.purchases), lists: pick(parsed.lists) };
+    const holder = typeof parsed.holder === 'string' ? parsed.holder : undefined;
+    return { account, purchases: pick(parsed.purchases), lists: pick(parsed.lists), holder };
   } catch {
     return null;
   }
@@ -124,6 +127,24 @@ export class SavedPurchases {
     return copy ? { value: readPurchasePage(copy.value), savedAt: copy.savedAt } : null;
   }
 
+  /**
+   * Keeps the signed-in person's user id, so that a purchase's holder is still recognised (its
+   * View Tickets and Transfer shown) when the app restarts without a connection.
+   */
+  saveHolder(userExternalId: string): Promise<void> {
+    return this.update(
+      (book) => {
+        book.holder = userExternalId;
+      },
+      (book) => book.holder !== userExternalId,
+    );
+  }
+
+  /** The person's user id kept for the signed-in account; null when there is none. */
+  async readHolder(): Promise<string | null> {
+    return (await this.readCurrent())?.holder ?? null;
+  }
+
   /** Removes every copy and the key that sealed them. */
   clearAll(): Promise<void> {
     return this.enqueue(() => removeSealed([SAVED_PURCHASES_NAME]));
@@ -141,12 +162,16 @@ export class SavedPurchases {
     }
   }
 
-  private update(change: (book: SavedBook, savedAt: string) => void): Promise<void> {
+  private update(
+    change: (book: SavedBook, savedAt: string) => void,
+    needed: (book: SavedBook) => boolean = () => true,
+  ): Promise<void> {
     return this.enqueue(async () => {
       const account = await this.session.getExternalId();
       if (!account || !(await this.session.isLogged())) return;
       const book =
         readBook(await readSealed(SAVED_PURCHASES_NAME, account), account) ?? emptyBook(account);
+      if (!needed(book)) return;
       change(book, this.now().toISOString());
       await writeSealed(SAVED_PURCHASES_NAME, JSON.stringify(book), account);
     });

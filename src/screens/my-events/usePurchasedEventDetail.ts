@@ -9,10 +9,10 @@ import { PurchaseService } from '@/purchases/PurchaseService';
 import { isNoAnswer, SavedPurchases } from '@/purchases/SavedPurchases';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { type SiteUserPerson } from '@/session/SiteUser';
-import { SiteUserService } from '@/session/SiteUserService';
 
 import { PURCHASE_LOAD_ERROR } from './purchaseActions';
 import { notifyPurchaseDetailLoaded } from './purchaseDetailLoaded';
+import { readHolderPerson } from './readHolderPerson';
 import { hasCodes, includedEvents, weekMark } from './purchaseRules';
 
 /** Where "now" comes from; tests fix it. */
@@ -53,7 +53,7 @@ function isSeasonPass(event: VarnelloEvent | undefined): boolean {
 /**
  * The purchase in full and the signed-in user, both asked for at once when the screen shows
  * (and again for another purchase). A failed purchase load goes back and alerts; a failed user
- * load only keeps the holder test false.
+ * load keeps the holder test false, except offline, where the kept user id stands in.
  */
 export function usePurchasedEventDetail({
   ticket,
@@ -99,12 +99,9 @@ export function usePurchasedEventDetail({
         goBack();
         showAlert(PURCHASE_LOAD_ERROR);
       });
-    SiteUserService.shared
-      .siteUser()
-      .then((answer) => {
-        if (live) setUser(answer.getContent()?.user);
-      })
-      .catch((error: unknown) => console.warn(`Signed-in user: ${messageOf(error)}`));
+    void readHolderPerson().then((person) => {
+      if (live) setUser(person);
+    });
     return () => {
       live = false;
     };

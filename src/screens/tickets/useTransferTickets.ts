@@ -13,6 +13,7 @@ import { type PurchaseItem } from '@/purchases/PurchaseItem';
 import { type SelectedTicket } from '@/purchases/SelectedTicket';
 import { readTransferInfos, type TransferInfo } from '@/purchases/TransferInfo';
 import { type TransferRequest } from '@/purchases/TransferRequest';
+import { refreshSavedPurchase } from '@/purchases/refreshSavedPurchase';
 import { TransferService } from '@/purchases/TransferService';
 
 import { EMPTY_RECIPIENT, isRecipientValid, type RecipientForm } from './recipientForm';
@@ -140,7 +141,9 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
           };
           setRecipient(`${typed.firstName} ${typed.lastName}`);
           void send(TransferService.shared.transferTickets(request)).then((sent) => {
-            if (sent) setDone(true);
+            if (!sent) return;
+            setDone(true);
+            void refreshSavedPurchase(purchaseExternalId);
           });
         },
       },
@@ -158,6 +161,7 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
             async (cancelled) => {
               if (!cancelled) return;
               setSelection([]);
+              void refreshSavedPurchase(purchaseExternalId);
               setTransferInfos(await fetchTransferInfos(purchaseExternalId));
             },
           );
