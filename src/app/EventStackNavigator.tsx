@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { TicketQRDetail } from '@/screens/tickets/TicketQRDetail';
 import { TransferTicketsScreen } from '@/screens/tickets/TransferTicketsScreen';
+import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { MyEventsLogguedOutScreen } from '@/screens/my-events/MyEventsLogguedOutScreen';
 import { MyTicketsScreen } from '@/screens/my-events/MyTicketsScreen';
 import { PurchasedEventDetailScreenV2 } from '@/screens/my-events/PurchasedEventDetailScreenV2';
@@ -11,7 +12,9 @@ import { TransactionDetailScreenV2 } from '@/screens/my-events/TransactionDetail
 
 import { type EventStackParamList } from './navigationTypes';
 import { ScreenEnum, StackEnum } from './routes';
-import { takeScreenAfterSignIn } from './screenAfterSignIn';
+import { navigationRef } from './navigationRef';
+import { openLoginWhenReady } from './openLoginWhenReady';
+import { hasScreenAfterSignIn, takeScreenAfterSignIn } from './screenAfterSignIn';
 import { signedInOnly } from './signedInOnly';
 
 const Stack = createNativeStackNavigator<EventStackParamList>();
@@ -40,20 +43,45 @@ const TicketCodes = signedInOnly(TicketQRDetail, {
   reopenAfterSignIn: true,
 });
 
-/** Opens the screen an address asked for before the sign-in, once the tab shows signed in. */
+/**
+ * The screen of this tab an address opened (kept by the address reader, or by the screen itself)
+ * is opened once the session is known to be signed in; while signed out the sign-in opens.
+ * Signing in rebuilds the tab, which then opens that screen.
+ */
 function useScreenAfterSignIn(isLoggedIn: boolean) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    if (!isLoggedIn) return;
-    const screen = takeScreenAfterSignIn();
-    if (screen) {
-      navigation.navigate(StackEnum.EVENT, {
-        screen: screen.name,
-        params: screen.params,
-        initial: false,
+    let live = true;
+    void AsyncAuthService.shared
+      .isLogged()
+      .catch(() => false)
+      .then((logged) => {
+        if (!live) return;
+        if (!logged) {
+          if (hasScreenAfterSignIn()) openLoginWhenReady(navigationRef);
+          return;
+        }
+        const screen = takeScreenAfterSignIn();
+        if (screen && !isShown(navigation, screen.name)) {
+          navigation.navigate(StackEnum.EVENT, {
+            screen: screen.name,
+            params: screen.params,
+            initial: false,
+          });
+        }
       });
-    }
+    return () => {
+      live = false;
+    };
   }, [isLoggedIn, navigation]);
+}
+
+/** Whether this tab already shows the screen (the address opened it, signed in). */
+function isShown(navigation: NavigationProp<ParamListBase>, name: string): boolean {
+  const tab = navigation.getState()?.routes.find((route) => route.name === StackEnum.EVENT);
+  const stack = tab?.state;
+  const focused = stack?.routes[stack.index ?? stack.routes.length - 1];
+  return focused?.name === name;
 }
 
 export interface EventStackNavigatorProps {

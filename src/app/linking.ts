@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { ScreenEnum, StackEnum } from './routes';
+import { openAfterSignIn } from './screenAfterSignIn';
 
 /**
  * Records handed between screens (an event, a purchase, an action) cannot live in a web
@@ -27,6 +28,8 @@ function summaryIdentifier(ticket: unknown): string {
 const summaryOfAddress = (purchaseExternalId: string) => ({ purchaseExternalId });
 
 const pastOfAddress = (value: string) => value === 'true';
+/** Only a past purchase says so in its address. */
+const pastInAddress = (past: unknown) => (past === true ? 'true' : 'undefined');
 
 /** The ticket viewer's address: the purchase's id, and the event's when the pass holds several. */
 const TICKETS_ADDRESS = {
@@ -55,10 +58,30 @@ export function makeAddressReader(): NonNullable<
 > {
   let opened = false;
   return (path, options) => {
-    const skip = !opened && isStartAddress(path);
+    const first = !opened;
     opened = true;
-    return skip ? undefined : getStateFromPath(path, options);
+    if (first && isStartAddress(path)) return undefined;
+    const state = getStateFromPath(path, options);
+    if (first) keepPurchaseScreen(state);
+    return state;
   };
+}
+
+interface ReadState {
+  routes: { name: string; params?: object; state?: ReadState }[];
+}
+
+/**
+ * A screen of My Events other than its list, read from the address the app opened at, is kept
+ * for after the sign-in: signed out, the tab is rebuilt without it, and the sign-in leads back to it.
+ */
+function keepPurchaseScreen(state: ReadState | undefined): void {
+  const main = state?.routes.find((route) => route.name === StackEnum.MAIN);
+  const tab = main?.state?.routes.find((route) => route.name === StackEnum.EVENT);
+  const screen = tab?.state?.routes.at(-1);
+  if (screen && screen.name !== ScreenEnum.MY_TICKETS) {
+    openAfterSignIn({ name: screen.name, params: screen.params });
+  }
 }
 
 /** Web addresses of every screen, so each can be opened, bookmarked and reloaded in a browser. */
@@ -83,7 +106,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
               [ScreenEnum.MY_TICKETS]: '',
               [ScreenEnum.ORDER_DETAIL]: {
                 path: 'order/:ticket?',
-                stringify: { ticket: summaryIdentifier },
+                stringify: { ticket: summaryIdentifier, isPastEvent: pastInAddress },
                 parse: { ticket: summaryOfAddress, isPastEvent: pastOfAddress },
               },
               [ScreenEnum.TRANSFER_TICKETS]: {

@@ -11,6 +11,11 @@ export function openAfterSignIn(screen: ScreenAfterSignIn): void {
   pending = screen;
 }
 
+/** Whether a screen waits for the sign-in. */
+export function hasScreenAfterSignIn(): boolean {
+  return pending !== null;
+}
+
 /** The screen kept for after the sign-in, once: later calls give null until another is kept. */
 export function takeScreenAfterSignIn(): ScreenAfterSignIn | null {
   const screen = pending;
