@@ -337,6 +337,11 @@ describeInBrowser('addresses', () => {
     await page.getByTestId('ticket-qr-screen').waitFor();
     expect(await decodeEveryPage(page, codes.length)).toEqual(codes);
     await saveScreenshot(page, 'addresses-gate-after-restart');
+
+    // The copies sit encrypted in the page's storage, with no code in clear.
+    const kept = (await page.evaluate(() => localStorage.getItem('saved_purchases'))) ?? '';
+    expect(kept).toMatch(/^w1\./);
+    for (const code of codes) expect(kept).not.toContain(code);
   });
 
   it('follows the chosen language in the page’s lang', async () => {
