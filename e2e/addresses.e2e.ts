@@ -326,6 +326,11 @@ describeInBrowser('addresses', () => {
     const { page } = phone;
     await signIn(phone);
     await openPurchase(page, SEATED);
+    // The buyer looks at the codes once (the copies are written meanwhile, sealed).
+    await page.waitForFunction(() => localStorage.getItem('saved_purchases')?.startsWith('w1.'));
+    await page.getByTestId('view-tickets').click();
+    await page.getByTestId('ticket-close').click();
+    await page.getByTestId('view-tickets').waitFor();
 
     // A restart: the page loads afresh (nothing held in memory) and nothing answers.
     await injectFault({ method: '*', path: '/*', drop: true, times: 1000 });
