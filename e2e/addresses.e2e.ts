@@ -6,10 +6,12 @@ import {
   clearFaults,
   decodeQrCode,
   describeInBrowser,
+  expectDialog,
   expectNoAxeViolations,
   injectFault,
   launchPhone,
   openSignInFromTab,
+  pressDialogButton,
   type Phone,
   resetSandbox,
   sandboxUrl,
@@ -347,6 +349,42 @@ describeInBrowser('addresses', () => {
     const kept = (await page.evaluate(() => localStorage.getItem('saved_purchases'))) ?? '';
     expect(kept).toMatch(/^w1\./);
     for (const code of codes) expect(kept).not.toContain(code);
+  });
+
+  it('opens the app and the saved tickets on a reload with the browser offline', async () => {
+    const purchase = await sandboxPurchase(SEATED);
+    const codes = expectedCodes(purchase);
+    phone = await launchPhone();
+    const { page, context } = phone;
+    const manifest = (await (await fetch(webUrl('/manifest.webmanifest'))).json()) as {
+      start_url: string;
+      display: string;
+      icons: { sizes: string }[];
+    };
+    expect(manifest).toMatchObject({ start_url: '/', display: 'standalone' });
+    expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512']);
+    await signIn(phone);
+    await openPurchase(page, SEATED);
+    await page.waitForFunction(() => localStorage.getItem('saved_purchases')?.startsWith('w1.'));
+    await page.getByTestId('view-tickets').click();
+    await page.getByTestId('ticket-close').click();
+    await page.getByTestId('view-tickets').waitFor();
+    // The exported build's worker has kept every file of the app.
+    // (a script text: a compiled async function would call helpers the page does not have)
+    await page.evaluate('navigator.serviceWorker.ready.then(() => true)');
+
+    await context.setOffline(true);
+    await page.goto(webUrl(`/my-events/order/${SEATED}`));
+    await page.getByTestId('purchased-event-detail').getByTestId('saved-copy-notice').waitFor();
+    await showsPurchase(page, purchase);
+    // The connection monitor says the browser is offline.
+    await expectDialog(page, 'No Internet Connection');
+    await pressDialogButton(page, 'OK');
+    await page.getByTestId('view-tickets').click();
+    await page.getByTestId('ticket-qr-screen').waitFor();
+    expect(await decodeEveryPage(page, codes.length)).toEqual(codes);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await saveScreenshot(page, 'addresses-offline-reload');
   });
 
   it('follows the chosen language in the page’s lang', async () => {
