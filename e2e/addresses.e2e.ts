@@ -232,6 +232,13 @@ describeInBrowser('addresses', () => {
     // one tick box for each ticket and one for them all
     expect(await transfer.getByRole('checkbox').count()).toBe(codes.length + 1);
     await saveScreenshot(page, 'addresses-transfer-reloaded');
+
+    // Addresses of purchases the buyer does not hold name nothing.
+    for (const path of ['/my-events/order/pur-none', '/my-events/receipt/pur-none']) {
+      await page.goto(webUrl(path));
+      await waitForText(page, 'This page could not be found');
+      await page.getByRole('button', { name: 'Go to Home' }).waitFor();
+    }
   });
 
   it('opens each signed-in address in another browser, through the sign-in', async () => {

@@ -1,5 +1,6 @@
 import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type EventStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
+import { isNotFound } from '@/app/useRecordFromAddress';
 import { appConfig } from '@/core/config';
 import { openWithSystem } from '@/platform/browser';
 import { messageOf } from '@/platform/messageOf';
@@ -47,7 +49,18 @@ function PurchasedEventDetail({ navigation, route, clock }: Props) {
   const { t } = useTranslation();
   const { ticket, isPastEvent = false } = route.params;
   const configuration = useAppConfiguration();
-  const detail = usePurchasedEventDetail({ ticket, goBack: () => navigation.goBack(), clock });
+  // Opened from its address (a summary with the id alone), a purchase that cannot be shown gets
+  // a page of its own rather than a way back to a list the buyer never saw.
+  const [unavailable, setUnavailable] = useState<'not-found' | 'failed' | null>(null);
+  const openedByAddress = Object.keys(ticket).length <= 1;
+  const detail = usePurchasedEventDetail({
+    ticket,
+    goBack: () => navigation.goBack(),
+    onUnavailable: openedByAddress
+      ? (error) => setUnavailable(isNotFound(error) ? 'not-found' : 'failed')
+      : undefined,
+    clock,
+  });
   const { purchase, user } = detail;
   const event = purchase?.event;
   const holder = isHolder(purchase, user);
@@ -115,6 +128,16 @@ function PurchasedEventDetail({ navigation, route, clock }: Props) {
         ];
       })
     : [];
+
+  if (unavailable) {
+    return (
+      <RecordUnavailablePage
+        state={unavailable}
+        title={t('screens.order_details')}
+        onRetry={() => navigation.replace(ScreenEnum.ORDER_DETAIL, route.params)}
+      />
+    );
+  }
 
   const body =
     detail.loading || !purchase ? (

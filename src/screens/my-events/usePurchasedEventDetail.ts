@@ -42,6 +42,11 @@ export interface PurchasedEventDetail {
 export interface PurchasedEventDetailOptions {
   ticket: PurchaseSummary;
   goBack: () => void;
+  /**
+   * Called instead of going back with the alert when the purchase cannot be shown (a screen
+   * opened from its address, with nothing to go back to, shows its own page).
+   */
+  onUnavailable?: (error: unknown) => void;
   clock?: Clock;
   service?: PurchaseService;
 }
@@ -58,6 +63,7 @@ function isSeasonPass(event: VarnelloEvent | undefined): boolean {
 export function usePurchasedEventDetail({
   ticket,
   goBack,
+  onUnavailable,
   clock = systemClock,
   service = PurchaseService.shared,
 }: PurchasedEventDetailOptions): PurchasedEventDetail {
@@ -96,6 +102,10 @@ export function usePurchasedEventDetail({
         if (!live) return;
         console.warn(`Purchase detail: ${messageOf(error)}`);
         setLoaded({ id, included: [] });
+        if (onUnavailable) {
+          onUnavailable(error);
+          return;
+        }
         goBack();
         showAlert(PURCHASE_LOAD_ERROR);
       });
