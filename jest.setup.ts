@@ -146,6 +146,7 @@ jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation((uri: string) => ({
     uri,
     base64: jest.fn(async () => '/9j/4AAQSkZJRg=='),
+    delete: jest.fn(),
   })),
 }));
 

@@ -58,6 +58,19 @@ export function exportWebBuild(apiBaseUrl: string): string {
       throw new Error(`The exported web build does not use ${apiBaseUrl}`);
     }
   }
+  makeInstallable(output);
   console.log(`\nWeb build exported in ${Math.round((Date.now() - started) / 1000)} s`);
   return output;
+}
+
+/** The manifest, icons and service worker that the exported app gets (scripts/webApp.mjs). */
+function makeInstallable(output: string) {
+  const result = spawnSync(process.execPath, [join(ROOT, 'scripts', 'webApp.mjs'), output], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('The service worker could not be written (node scripts/webApp.mjs)');
+  }
 }

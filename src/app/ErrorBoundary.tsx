@@ -1,6 +1,7 @@
 import { type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SESSION_ENDED } from '@/core/HttpFailure';
 import { showAlert } from '@/platform/alert';
@@ -109,12 +110,30 @@ export function ErrorBoundary({ navigation, children }: ErrorBoundaryProps) {
   return (
     <ErrorContext.Provider value={value}>
       <View style={styles.root}>
-        {children}
         {bannerVisible ? (
           <UnstableConnectionBanner onDismiss={() => setBannerVisible(false)} />
         ) : null}
+        <BelowBanner bannerVisible={bannerVisible}>{children}</BelowBanner>
       </View>
     </ErrorContext.Provider>
+  );
+}
+
+/**
+ * The app under the banner: the banner takes its own room above it (never covering a header's
+ * controls) and the top safe area, so that the screens under it add none of their own.
+ */
+function BelowBanner({ bannerVisible, children }: { bannerVisible: boolean; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const shown = useMemo(
+    () => (bannerVisible ? { ...insets, top: 0 } : insets),
+    [bannerVisible, insets],
+  );
+  // always the same tree, so that showing the banner never draws the screens afresh
+  return (
+    <SafeAreaInsetsContext.Provider value={shown}>
+      <View style={styles.root}>{children}</View>
+    </SafeAreaInsetsContext.Provider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { SvgFocused } from '@/ui/icons/SvgFocused';
@@ -11,7 +12,7 @@ import { HomeStackNavigator } from './HomeStackNavigator';
 import { type MainTabParamList } from './navigationTypes';
 import { NoticeClearingTabBar } from './NoticeClearingTabBar';
 import { RenderBoundary } from './RenderBoundary';
-import { StackEnum } from './routes';
+import { ScreenEnum, StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -39,6 +40,15 @@ const TAB_LABEL = { fontFamily: resolveFontFamily(AppFont.robotoRegular) };
 
 function tabOptions(label: string) {
   return { title: label, tabBarLabel: label, tabBarAccessibilityLabel: label };
+}
+
+/** The ticket codes lie over the whole app: the tab bar goes while they show. */
+function eventTabOptions(label: string, route: RouteProp<MainTabParamList, StackEnum.EVENT>) {
+  const codesShown = getFocusedRouteNameFromRoute(route) === ScreenEnum.TICKET_QR;
+  return {
+    ...tabOptions(label),
+    ...(codesShown ? { tabBarStyle: { display: 'none' as const } } : {}),
+  };
 }
 
 export interface MainTabNavigatorProps {
@@ -83,7 +93,7 @@ export function MainTabNavigator({ isLoggedIn }: MainTabNavigatorProps) {
       <Tab.Screen
         name={StackEnum.EVENT}
         navigationKey={sessionKey}
-        options={tabOptions(t('screens.my_events'))}
+        options={({ route }) => eventTabOptions(t('screens.my_events'), route)}
       >
         {() => (
           <RenderBoundary name="events-tab">

@@ -3,7 +3,12 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
 import { messageOf } from '@/platform/messageOf';
 
+import { navigationRef } from './navigationRef';
 import { RenderFailurePage } from './RenderFailurePage';
+import { ScreenEnum, StackEnum } from './routes';
+
+/** The part that is Home itself, which needs no way to Home. */
+const HOME_PART = 'home-tab';
 
 export interface RenderBoundaryProps {
   /** Names the part of the app in the crash report, such as "home-tab". */
@@ -38,9 +43,33 @@ export class RenderBoundary extends Component<RenderBoundaryProps, RenderBoundar
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
 
+  /** Leaves the failed screen for the previous one, and draws this part afresh. */
+  private back = (): void => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    this.retry();
+  };
+
+  /** Leaves for Home, and draws this part afresh. */
+  private home = (): void => {
+    if (navigationRef.isReady()) {
+      navigationRef.navigate(StackEnum.MAIN, {
+        screen: StackEnum.HOME,
+        params: { screen: ScreenEnum.HOME_SCREEN },
+      });
+    }
+    this.retry();
+  };
+
   render(): ReactNode {
     if (this.state.failed) {
-      return <RenderFailurePage onRetry={this.retry} />;
+      const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+      return (
+        <RenderFailurePage
+          onRetry={this.retry}
+          onBack={canGoBack ? this.back : undefined}
+          onHome={this.props.name === HOME_PART ? undefined : this.home}
+        />
+      );
     }
     return (
       <RenderBoundaryAttempt key={this.state.attempt}>{this.props.children}</RenderBoundaryAttempt>

@@ -8,11 +8,20 @@ import { Colors } from '@/ui/theme/Colors';
 
 export interface RenderFailurePageProps {
   onRetry: () => void;
+  /** Leaves the failed screen for the one before it; not drawn when absent. */
+  onBack?: () => void;
+  /** Leaves for Home; not drawn when absent. */
+  onHome?: () => void;
 }
 
-/** Drawn in place of a screen that failed to draw: a short message and "Try again". */
-export function RenderFailurePage({ onRetry }: RenderFailurePageProps) {
+/**
+ * Drawn in place of a screen that failed to draw: a short message, "Try again", and ways out
+ * (back, Home) for a screen that fails again.
+ */
+export function RenderFailurePage({ onRetry, onBack, onHome }: RenderFailurePageProps) {
   const { t } = useTranslation();
+  const backLabel = t('common.back');
+  const homeLabel = t('errors.go_home');
   return (
     <View style={styles.page} testID="render-failure-page">
       <AppTypography
@@ -31,6 +40,24 @@ export function RenderFailurePage({ onRetry }: RenderFailurePageProps) {
         style={styles.button}
         testID="render-failure-retry"
       />
+      {onBack ? (
+        <CustomButton
+          text={backLabel}
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          style={[styles.button, styles.next]}
+          testID="render-failure-back"
+        />
+      ) : null}
+      {onHome ? (
+        <CustomButton
+          text={homeLabel}
+          accessibilityLabel={homeLabel}
+          onPress={onHome}
+          style={[styles.button, styles.next]}
+          testID="render-failure-home"
+        />
+      ) : null}
     </View>
   );
 }
@@ -54,4 +81,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.BLUE,
   },
+  next: { marginTop: 12 },
 });

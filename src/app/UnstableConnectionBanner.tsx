@@ -12,7 +12,10 @@ export interface UnstableConnectionBannerProps {
   onDismiss: () => void;
 }
 
-/** The bar over every screen that says the connection is unstable; a press anywhere hides it. */
+/**
+ * The bar above every screen that says the connection is unstable; a press anywhere hides it. It
+ * takes its own room at the top, so the screens move down under it rather than being covered.
+ */
 export function UnstableConnectionBanner({ onDismiss }: UnstableConnectionBannerProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -23,7 +26,7 @@ export function UnstableConnectionBanner({ onDismiss }: UnstableConnectionBanner
       accessibilityLabel={text}
       accessibilityHint="Dismisses this notice"
       onPress={onDismiss}
-      style={[styles.banner, { top: insets.top }]}
+      style={[styles.banner, { paddingTop: 10 + insets.top }]}
       testID="unstable-connection-banner"
     >
       <WifiOffIcon size={20} color={Colors.WHITE} />
@@ -35,11 +38,6 @@ export function UnstableConnectionBanner({ onDismiss }: UnstableConnectionBanner
 
 const styles = StyleSheet.create({
   banner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 900,
-    elevation: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

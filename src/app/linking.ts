@@ -2,13 +2,45 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
 import { ScreenEnum, StackEnum } from './routes';
+import { openAfterSignIn } from './screenAfterSignIn';
 
 /**
  * Records handed between screens (an event, a purchase, an action) cannot live in a web
- * address; they are left out of it. A screen opened by address without its record deals with
- * the missing parameter itself.
+ * address; they are left out of it, and the address carries their identifiers instead. A screen
+ * opened by address alone reads its records again by those identifiers.
  */
 const leftOutOfAddress = () => 'undefined';
+
+/** An event in an address: its `externalId` (an address read back gives that text). */
+function eventIdentifier(event: unknown): string {
+  if (typeof event === 'string') return event;
+  const id = (event as { externalId?: unknown } | null)?.externalId;
+  return typeof id === 'string' ? id : 'undefined';
+}
+
+/** A purchase summary in an address: its `purchaseExternalId`. */
+function summaryIdentifier(ticket: unknown): string {
+  const id = (ticket as { purchaseExternalId?: unknown } | null)?.purchaseExternalId;
+  return typeof id === 'string' ? id : 'undefined';
+}
+
+/** The summary a purchase's address stands for: one that holds only the purchase's id. */
+const summaryOfAddress = (purchaseExternalId: string) => ({ purchaseExternalId });
+
+const pastOfAddress = (value: string) => value === 'true';
+/** Only a past purchase says so in its address. */
+const pastInAddress = (past: unknown) => (past === true ? 'true' : 'undefined');
+
+/** The ticket viewer's address: the purchase's id, and the event's when the pass holds several. */
+const TICKETS_ADDRESS = {
+  path: 'tickets/:purchaseExternalId?/:event?',
+  stringify: {
+    purchase: leftOutOfAddress,
+    event: eventIdentifier,
+    onTransferTicket: leftOutOfAddress,
+    savedAt: leftOutOfAddress,
+  },
+};
 
 export const APP_SCHEME_PREFIX = 'quellarapp://';
 
@@ -26,10 +58,30 @@ export function makeAddressReader(): NonNullable<
 > {
   let opened = false;
   return (path, options) => {
-    const skip = !opened && isStartAddress(path);
+    const first = !opened;
     opened = true;
-    return skip ? undefined : getStateFromPath(path, options);
+    if (first && isStartAddress(path)) return undefined;
+    const state = getStateFromPath(path, options);
+    if (first) keepPurchaseScreen(state);
+    return state;
   };
+}
+
+interface ReadState {
+  routes: { name: string; params?: object; state?: ReadState }[];
+}
+
+/**
+ * A screen of My Events other than its list, read from the address the app opened at, is kept
+ * for after the sign-in: signed out, the tab is rebuilt without it, and the sign-in leads back to it.
+ */
+function keepPurchaseScreen(state: ReadState | undefined): void {
+  const main = state?.routes.find((route) => route.name === StackEnum.MAIN);
+  const tab = main?.state?.routes.find((route) => route.name === StackEnum.EVENT);
+  const screen = tab?.state?.routes.at(-1);
+  if (screen && screen.name !== ScreenEnum.MY_TICKETS) {
+    openAfterSignIn({ name: screen.name, params: screen.params });
+  }
 }
 
 /** Web addresses of every screen, so each can be opened, bookmarked and reloaded in a browser. */
@@ -53,29 +105,24 @@ export const linking: LinkingOptions<RootStackParamList> = {
             screens: {
               [ScreenEnum.MY_TICKETS]: '',
               [ScreenEnum.ORDER_DETAIL]: {
-                path: 'order',
-                stringify: { ticket: leftOutOfAddress },
+                path: 'order/:ticket?',
+                stringify: { ticket: summaryIdentifier, isPastEvent: pastInAddress },
+                parse: { ticket: summaryOfAddress, isPastEvent: pastOfAddress },
               },
               [ScreenEnum.TRANSFER_TICKETS]: {
-                path: 'transfer',
+                path: 'transfer/:ticket?/:event?',
                 stringify: {
                   purchase: leftOutOfAddress,
-                  ticket: leftOutOfAddress,
-                  event: leftOutOfAddress,
+                  ticket: summaryIdentifier,
+                  event: eventIdentifier,
                 },
+                parse: { ticket: summaryOfAddress },
               },
               [ScreenEnum.TRANSACTION_DETAIL]: {
-                path: 'receipt',
+                path: 'receipt/:purchaseExternalId?',
                 stringify: { purchase: leftOutOfAddress },
               },
-              [ScreenEnum.TICKET_QR]: {
-                path: 'tickets',
-                stringify: {
-                  purchase: leftOutOfAddress,
-                  event: leftOutOfAddress,
-                  onTransferTicket: leftOutOfAddress,
-                },
-              },
+              [ScreenEnum.TICKET_QR]: TICKETS_ADDRESS,
             },
           },
           [StackEnum.LIKES]: {
@@ -96,17 +143,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'view',
         screens: {
           [ScreenEnum.EVENT_DETAIL]: {
-            path: 'event',
-            stringify: { event: leftOutOfAddress },
+            path: 'event/:event?',
+            stringify: { event: eventIdentifier },
           },
-          [ScreenEnum.TICKET_QR]: {
-            path: 'tickets',
-            stringify: {
-              purchase: leftOutOfAddress,
-              event: leftOutOfAddress,
-              onTransferTicket: leftOutOfAddress,
-            },
-          },
+          [ScreenEnum.TICKET_QR]: TICKETS_ADDRESS,
         },
       },
       [StackEnum.AUTH]: {

@@ -18,9 +18,19 @@ export type HomeStackParamList = {
   [ScreenEnum.HOME_SCREEN]: undefined;
 };
 
+/**
+ * An event handed to a screen: the record itself when the screen is opened from a list, or the
+ * event's `externalId` when it is opened from its address alone.
+ */
+export type EventParam = EventRecord | string;
+
 export interface TicketQRParams {
-  purchase: PurchaseRecord;
-  event: EventRecord;
+  /** Absent when the viewer is opened from its address: it is read by `purchaseExternalId`. */
+  purchase?: PurchaseRecord;
+  /** The event whose tickets show; for a season pass, one of its included events. */
+  event?: EventParam;
+  /** Names the purchase in the viewer's address. */
+  purchaseExternalId?: string;
   onTransferTicket?: () => void;
   /** When the purchase is the copy kept on the phone: when it was saved (ISO text). */
   savedAt?: string;
@@ -28,13 +38,15 @@ export interface TicketQRParams {
 
 export type EventStackParamList = {
   [ScreenEnum.MY_TICKETS]: undefined;
+  /** Opened from its address, `ticket` holds only the purchase's `purchaseExternalId`. */
   [ScreenEnum.ORDER_DETAIL]: { ticket: PurchaseSummaryRecord; isPastEvent?: boolean };
   [ScreenEnum.TRANSFER_TICKETS]: {
-    purchase: PurchaseRecord;
+    /** Absent when the screen is opened from its address: it is read by the ticket's id. */
+    purchase?: PurchaseRecord;
     ticket: PurchaseSummaryRecord;
-    event: EventRecord;
+    event?: EventParam;
   };
-  [ScreenEnum.TRANSACTION_DETAIL]: { purchase: PurchaseRecord };
+  [ScreenEnum.TRANSACTION_DETAIL]: { purchase?: PurchaseRecord; purchaseExternalId?: string };
   [ScreenEnum.TICKET_QR]: TicketQRParams;
 };
 
@@ -56,7 +68,7 @@ export type MainTabParamList = {
 
 export type SecondaryStackParamList = {
   [ScreenEnum.TICKET_QR]: TicketQRParams;
-  [ScreenEnum.EVENT_DETAIL]: { event: EventRecord };
+  [ScreenEnum.EVENT_DETAIL]: { event: EventParam };
 };
 
 export type AuthStackParamList = {

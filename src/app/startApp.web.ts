@@ -1,5 +1,7 @@
 import { firstHomeListSettled, startFirstHomeList } from '@/screens/home/firstHomeList';
 
+import { startServiceWorker } from '@/platform/serviceWorker';
+
 import { registerApp } from './registerApp';
 
 /**
@@ -11,6 +13,7 @@ import { registerApp } from './registerApp';
  */
 export function startApp(): void {
   startFirstHomeList();
+  startServiceWorker();
   if (firstHomeListSettled()) registerApp();
   else setTimeout(registerApp, 0);
 }

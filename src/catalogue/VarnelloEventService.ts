@@ -14,7 +14,7 @@ import {
   readLandingEventsAnswer,
 } from './EventAnswers';
 import { type EventSearchFilter } from './EventSearchFilter';
-import { readVarnelloEvents, type VarnelloEvent } from './VarnelloEvent';
+import { readVarnelloEvent, readVarnelloEvents, type VarnelloEvent } from './VarnelloEvent';
 
 /** Clients a service instance sends through; the shared ones unless a test gives its own. */
 export interface EventServiceClients {
@@ -98,6 +98,15 @@ export class VarnelloEventService extends GenericCrudService {
     return this.reportsClient
       .get(BackendRequests.favoriteEvents())
       .then((response) => response.readContent(readVarnelloEvents));
+  }
+
+  /**
+   * One event by its `externalId` (GET on the base path and the identifier); undefined when the
+   * answer holds no event record, a failure when the request fails (404 for an unknown event).
+   */
+  async getEvent(externalId: string): Promise<VarnelloEvent | undefined> {
+    const answer = await this.getByExternalId<unknown>(externalId);
+    return answer.success ? readVarnelloEvent(answer.getContent()) : undefined;
   }
 
   /** Tickets cannot be deleted from the customer app. */

@@ -13,14 +13,37 @@ export interface PictureShare {
   type: string;
 }
 
+/** A captured picture as a data address, and the removal of whatever the capture left behind. */
+export interface CapturedPicture {
+  /** "data:image/jpeg;base64,..." */
+  url: string;
+  /** Deletes the captured file (it holds a working ticket code); never fails. */
+  discard: () => Promise<void>;
+}
+
+function deleteFile(file: File): Promise<void> {
+  try {
+    file.delete();
+  } catch (error) {
+    console.warn('The captured ticket picture could not be deleted:', String(error));
+  }
+  return Promise.resolve();
+}
+
 /**
  * Captures the view as a JPEG at the highest quality into a temporary file and reads it back as a
- * data address.
+ * data address. The file stays until `discard` (it is deleted at once when the reading fails).
  */
-export async function captureJpegDataUrl(view: RefObject<View | null>): Promise<string> {
+export async function captureJpegPicture(view: RefObject<View | null>): Promise<CapturedPicture> {
   const uri = await captureRef(view, { format: 'jpg', quality: 1, result: 'tmpfile' });
-  const base64 = await new File(uri).base64();
-  return `data:image/jpeg;base64,${base64}`;
+  const file = new File(uri);
+  try {
+    const base64 = await file.base64();
+    return { url: `data:image/jpeg;base64,${base64}`, discard: () => deleteFile(file) };
+  } catch (error) {
+    await deleteFile(file);
+    throw error;
+  }
 }
 
 /** Opens the share sheet; settles when it closes, whether the buyer shared or not. */

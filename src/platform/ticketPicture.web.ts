@@ -11,14 +11,22 @@ export interface PictureShare {
 
 const FILE_NAME = 'ticket.jpg';
 
-/** Draws the view's page element onto a canvas and takes it as a JPEG data address. */
-export async function captureJpegDataUrl(view: RefObject<View | null>): Promise<string> {
+export interface CapturedPicture {
+  url: string;
+  discard: () => Promise<void>;
+}
+
+/**
+ * Draws the view's page element onto a canvas and takes it as a JPEG data address. Nothing is
+ * written anywhere, so there is nothing to discard.
+ */
+export async function captureJpegPicture(view: RefObject<View | null>): Promise<CapturedPicture> {
   const element = view.current as unknown as HTMLElement | null;
   if (!element) throw new Error('Nothing to capture');
   // The drawing library is only fetched when a ticket is first shared: no screen needs it to show.
   const { default: drawToCanvas } = await import('html2canvas-pro');
   const canvas = await drawToCanvas(element, { useCORS: true, logging: false });
-  return canvas.toDataURL('image/jpeg', 1);
+  return { url: canvas.toDataURL('image/jpeg', 1), discard: () => Promise.resolve() };
 }
 
 function toFile(dataUrl: string, type: string): File {

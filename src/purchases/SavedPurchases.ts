@@ -23,6 +23,8 @@ interface SavedBook {
   account: string;
   purchases: Record<string, SavedCopy<unknown>>;
   lists: Record<string, SavedCopy<unknown>>;
+  /** The signed-in person's user id, which a purchase's holder is compared with. */
+  holder?: string;
 }
 
 function emptyBook(account: string): SavedBook {
@@ -54,7 +56,8 @@ function readBook(text: string | null, account: string): SavedBook | null {
           ([, copy]) => isCopy(copy),
         ),
       ) as Record<string, SavedCopy<unknown>>;
-    return { account, purchases: pick(parsed.purchases), lists: pick(parsed.lists) };
+    const holder = typeof parsed.holder === 'string' ? parsed.holder : undefined;
+    return { account, purchases: pick(parsed.purchases), lists: pick(parsed.lists), holder };
   } catch {
     return null;
   }
@@ -128,6 +131,25 @@ export class SavedPurchases {
     return copy ? { value: readPurchasePage(copy.value), savedAt: copy.savedAt } : null;
   }
 
+  /**
+   * Keeps the signed-in person's user id, so that a purchase's holder is still recognised (its
+   * View Tickets and Transfer shown) when the app restarts without a connection.
+   */
+  saveHolder(userExternalId: string): Promise<void> {
+    return this.update(
+      undefined,
+      (book) => {
+        book.holder = userExternalId;
+      },
+      (book) => book.holder !== userExternalId,
+    );
+  }
+
+  /** The person's user id kept for the signed-in account; null when there is none. */
+  async readHolder(): Promise<string | null> {
+    return (await this.readCurrent())?.holder ?? null;
+  }
+
   /** Removes every copy and the key that sealed them. */
   clearAll(): Promise<void> {
     return this.enqueue(() => removeSealed([SAVED_PURCHASES_NAME]));
@@ -147,11 +169,13 @@ export class SavedPurchases {
 
   /**
    * Changes the signed-in account's book. With `stillCurrent`, the change is made only while it
-   * holds, right up to the write, so an answer for an ended session lands in nobody's copy.
+   * holds, right up to the write, so an answer for an ended session lands in nobody's copy; with
+   * `needed`, only when the book does not already hold it.
    */
   private update(
     stillCurrent: (() => boolean) | undefined,
     change: (book: SavedBook, savedAt: string) => void,
+    needed: (book: SavedBook) => boolean = () => true,
   ): Promise<void> {
     const current = () => stillCurrent?.() ?? true;
     return this.enqueue(async () => {
@@ -159,7 +183,7 @@ export class SavedPurchases {
       if (!current() || !account || !(await this.session.isLogged())) return;
       const book =
         readBook(await readSealed(SAVED_PURCHASES_NAME, account), account) ?? emptyBook(account);
-      if (!current()) return;
+      if (!current() || !needed(book)) return;
       change(book, this.now().toISOString());
       await writeSealed(SAVED_PURCHASES_NAME, JSON.stringify(book), account);
     });

@@ -28,6 +28,8 @@ export const sessionQueries = new QueryClient({
 /** The keys of the account's server state. */
 export const sessionKeys = {
   siteUser: (account: string) => ['siteUser', account] as const,
+  /** The holder's user id kept with the saved copies, read when the site user gets no answer. */
+  keptHolder: (account: string) => ['keptHolder', account] as const,
   favorites: (account: string) => ['favorites', account] as const,
   likes: (account: string) => ['likes', account] as const,
   purchase: (account: string, purchaseExternalId: string) =>

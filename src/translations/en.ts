@@ -51,10 +51,16 @@ const en = {
     wed: 'Wed',
   },
   errors: {
+    go_home: 'Go to Home',
     no_internet_connection: 'No Internet Connection',
     no_results_found: 'No results found for your search',
     no_tickets_available: 'No Tickets Available',
     no_tickets_yet: "You don't have tickets yet.",
+    record_failed_message: 'Check your connection and try again.',
+    record_failed_title: 'This page could not be loaded',
+    record_not_found_message:
+      'The address may be incomplete, or what it names is no longer available.',
+    record_not_found_title: 'This page could not be found',
     screen_failed_message: 'Something went wrong while showing this screen.',
     screen_failed_title: 'This screen could not be shown',
     try_again: 'Try again',

@@ -53,10 +53,16 @@ const es: TranslationTable = {
     wed: 'Mier',
   },
   errors: {
+    go_home: 'Ir al inicio',
     no_internet_connection: 'No hay conexión a Internet',
     no_results_found: 'No se encontraron resultados para tu búsqueda',
     no_tickets_available: 'No hay entradas disponibles',
     no_tickets_yet: 'Aún no tienes entradas.',
+    record_failed_message: 'Revisa tu conexión e inténtalo de nuevo.',
+    record_failed_title: 'No se pudo cargar esta página',
+    record_not_found_message:
+      'Es posible que la dirección esté incompleta o que lo que nombra ya no esté disponible.',
+    record_not_found_title: 'No se encontró esta página',
     screen_failed_message: 'Algo salió mal al mostrar esta pantalla.',
     screen_failed_title: 'No se pudo mostrar esta pantalla',
     try_again: 'Intentar de nuevo',

@@ -1,6 +1,8 @@
 import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+
 import en from './en';
 
 /** The interface languages the app offers. */
@@ -62,6 +64,7 @@ void i18n
 /** Switches every shown text to the given language at once. */
 export async function changeLanguage(lang: AppLanguage): Promise<void> {
   await i18n.changeLanguage(lang);
+  setDocumentLanguage(currentLanguage());
 }
 
 /** The language currently shown. */

@@ -111,4 +111,32 @@ describe('render boundary', () => {
     });
     expect(await screen.findByText('Login stand-in')).toBeTruthy();
   });
+
+  it('keeps a way back and a way Home when "Try again" fails again', async () => {
+    mockFailing.login = true;
+    const { navigationRef } = renderApp();
+    await screen.findByText('Home stand-in');
+    await act(async () => {
+      navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN });
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    });
+    expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    });
+
+    expect(await screen.findByText('Home stand-in')).toBeTruthy();
+    expect(screen.queryByText('This screen could not be shown')).toBeNull();
+  });
+
+  it('offers no way Home on Home itself', async () => {
+    mockFailing.home = true;
+    renderApp();
+    expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go to Home' })).toBeNull();
+  });
 });

@@ -112,4 +112,20 @@ describe('SavedPurchases', () => {
       totalPages: 1,
     });
   });
+
+  it('keeps the holder id with the copies for this account only, until the session ends', async () => {
+    await saved.savePurchase('pur-1', makePurchase());
+    await saved.saveHolder('user-1');
+
+    expect(await saved.readHolder()).toBe('user-1');
+    expect(await saved.readPurchase('pur-1')).not.toBeNull();
+
+    await session.setExternalId('acct-2');
+    expect(await saved.readHolder()).toBeNull();
+
+    await session.setExternalId('acct-1');
+    session.logOut();
+    await signIn('acct-1');
+    expect(await saved.readHolder()).toBeNull();
+  });
 });

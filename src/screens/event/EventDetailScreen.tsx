@@ -9,12 +9,14 @@ import {
   View,
 } from 'react-native';
 
+import { type EventParam } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
+import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { DateUtils, NEW_DATE_FORMAT } from '@/ui/format/DateUtils';
 import { abbreviateState } from '@/ui/format/states';
 import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
@@ -28,11 +30,13 @@ import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
 import { drawsContent, EventMedia } from './components/EventMedia';
 import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
+import { useEventFromAddress } from './useEventFromAddress';
 import { useStagedSections } from './useStagedSections';
 
 export interface EventDetailScreenProps {
   navigation: EventDetailNavigation;
-  route: { params: { event: VarnelloEvent } };
+  /** The event's record (opened from a list), or its `externalId` (opened from its address). */
+  route: { params?: { event?: EventParam } };
 }
 
 /** "Venue, City, ST": the three parts joined by ", ", a missing part left empty. */
@@ -47,11 +51,33 @@ function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
 }
 
-/** The page of one event: picture, name, date, venue, actions, Buy Now and its sections. */
+/**
+ * The page of one event. Opened from a list it shows the record it was handed; opened from its
+ * address it reads the event the address names first.
+ */
 export function EventDetailScreen({ navigation, route }: EventDetailScreenProps) {
+  const found = useEventFromAddress(route.params?.event);
+  if (found.state !== 'ready') {
+    return (
+      <RecordUnavailablePage
+        state={found.state}
+        onRetry={found.state === 'failed' ? found.retry : undefined}
+      />
+    );
+  }
+  return <EventPage event={found.record} navigation={navigation} />;
+}
+
+interface EventPageProps {
+  event: VarnelloEvent;
+  navigation: EventDetailNavigation;
+}
+
+/** The page of one event: picture, name, date, venue, actions, Buy Now and its sections. */
+function EventPage({ event, navigation }: EventPageProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { event } = route.params;
+  const route = useMemo(() => ({ params: { event } }), [event]);
   const detail = useEventDetail(event, navigation);
   const sections = useStagedSections();
   const imageUrl = event.image?.url;

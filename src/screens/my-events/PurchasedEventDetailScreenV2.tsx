@@ -1,5 +1,6 @@
 import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,11 +10,13 @@ import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type EventStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
+import { isNotFound } from '@/app/useRecordFromAddress';
 import { appConfig } from '@/core/config';
 import { openWithSystem } from '@/platform/browser';
 import { messageOf } from '@/platform/messageOf';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
+import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { DateUtils, LOCALIZED_FORMAT } from '@/ui/format/DateUtils';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -30,12 +33,34 @@ type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.ORDER_DETAIL
   clock?: Clock;
 };
 
-/** One purchase: its event and venue, and the actions the purchase allows. */
-export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props) {
+/**
+ * One purchase: its event and venue, and the actions the purchase allows. Opened from its
+ * address, the summary holds only the purchase's id (the rest comes with the purchase); an
+ * address without one names nothing.
+ */
+export function PurchasedEventDetailScreenV2(props: Props) {
+  if (typeof props.route.params?.ticket !== 'object') {
+    return <RecordUnavailablePage state="not-found" />;
+  }
+  return <PurchasedEventDetail {...props} />;
+}
+
+function PurchasedEventDetail({ navigation, route, clock }: Props) {
   const { t } = useTranslation();
   const { ticket, isPastEvent = false } = route.params;
   const configuration = useAppConfiguration();
-  const detail = usePurchasedEventDetail({ ticket, goBack: () => navigation.goBack(), clock });
+  // Opened from its address (a summary with the id alone), a purchase that cannot be shown gets
+  // a page of its own rather than a way back to a list the buyer never saw.
+  const [unavailable, setUnavailable] = useState<'not-found' | 'failed' | null>(null);
+  const openedByAddress = Object.keys(ticket).length <= 1;
+  const detail = usePurchasedEventDetail({
+    ticket,
+    goBack: () => navigation.goBack(),
+    onUnavailable: openedByAddress
+      ? (error) => setUnavailable(isNotFound(error) ? 'not-found' : 'failed')
+      : undefined,
+    clock,
+  });
   const { purchase, user } = detail;
   const event = purchase?.event;
   const holder = isHolder(purchase, user);
@@ -58,13 +83,18 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
         navigation.navigate(ScreenEnum.TICKET_QR, {
           purchase,
           event: codesEvent,
+          purchaseExternalId: ticket.purchaseExternalId,
           onTransferTicket: () => openTransfer(codesEvent),
           savedAt: detail.savedAt,
         }),
     });
   };
   const openReceipt = () => {
-    if (purchase) navigation.navigate(ScreenEnum.TRANSACTION_DETAIL, { purchase });
+    if (purchase)
+      navigation.navigate(ScreenEnum.TRANSACTION_DETAIL, {
+        purchase,
+        purchaseExternalId: ticket.purchaseExternalId,
+      });
   };
   const contactSupport = () =>
     void openContactAddress(configuration?.[AppConfigurationCustomerAppKeys.appSettingsContactUs]);
@@ -80,8 +110,8 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
       ? ''
       : DateUtils.displayEventDate(
           event?.multiDates,
-          ticket.startDate,
-          ticket.timeZone,
+          ticket.startDate ?? event?.startDate,
+          ticket.timeZone ?? event?.timeZone,
           LOCALIZED_FORMAT,
         );
 
@@ -98,6 +128,16 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
         ];
       })
     : [];
+
+  if (unavailable) {
+    return (
+      <RecordUnavailablePage
+        state={unavailable}
+        title={t('screens.order_details')}
+        onRetry={() => navigation.replace(ScreenEnum.ORDER_DETAIL, route.params)}
+      />
+    );
+  }
 
   const body =
     detail.loading || !purchase ? (
@@ -144,9 +184,9 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
             onTransactionDetails={openReceipt}
             onAddToCalendar={() =>
               void addToCalendar(
-                ticket.eventName,
-                ticket.startDate,
-                ticket.timeZone,
+                ticket.eventName ?? event?.name,
+                ticket.startDate ?? event?.startDate,
+                ticket.timeZone ?? event?.timeZone,
                 event?.venue?.name,
               )
             }

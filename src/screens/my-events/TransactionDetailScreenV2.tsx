@@ -6,24 +6,38 @@ import { type EventStackParamList } from '@/app/navigationTypes';
 import { type ScreenEnum } from '@/app/routes';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
+import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { Colors } from '@/ui/theme/Colors';
 
 import { TransactionDetailContainer } from './components/TransactionDetailContainer';
 import { TransactionDetailFooter } from './components/TransactionDetailFooter';
 import { TransactionDetailHeader } from './components/TransactionDetailHeader';
 import { TransactionDetailTable } from './components/TransactionDetailTable';
+import { usePurchaseFromAddress } from './usePurchaseFromAddress';
 
 type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.TRANSACTION_DETAIL>;
 
-/** The receipt of one purchase, drawn from the record the detail screen loaded. */
+/**
+ * The receipt of one purchase, drawn from the record the detail screen loaded; opened from its
+ * address, from the purchase the address names.
+ */
 export function TransactionDetailScreenV2({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { purchase } = route.params;
+  const title = t('screens.transaction_details');
+  const found = usePurchaseFromAddress(route.params?.purchase, route.params?.purchaseExternalId);
+  if (found.state !== 'ready') {
+    return (
+      <RecordUnavailablePage
+        state={found.state}
+        title={title}
+        onRetry={found.state === 'failed' ? found.retry : undefined}
+      />
+    );
+  }
+  const purchase = found.record;
   return (
     <Layout
-      header={
-        <HeaderDetailComponent navigation={navigation} title={t('screens.transaction_details')} />
-      }
+      header={<HeaderDetailComponent navigation={navigation} title={title} />}
       body={
         <ScrollView
           contentContainerStyle={styles.content}

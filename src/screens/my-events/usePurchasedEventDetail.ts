@@ -22,6 +22,7 @@ import { type SiteUserPerson } from '@/session/SiteUser';
 import { PURCHASE_LOAD_ERROR } from './purchaseActions';
 import { notifyPurchaseDetailLoaded } from './purchaseDetailLoaded';
 import { hasCodes, includedEvents, weekMark } from './purchaseRules';
+import { gotNoAnswer, keepHolder, readKeptHolder } from './keptHolder';
 
 /** Where "now" comes from; tests fix it. */
 export type Clock = () => Date;
@@ -49,6 +50,11 @@ export interface PurchasedEventDetail {
 export interface PurchasedEventDetailOptions {
   ticket: PurchaseSummary;
   goBack: () => void;
+  /**
+   * Called instead of going back with the alert when the purchase cannot be shown (a screen
+   * opened from its address, with nothing to go back to, shows its own page).
+   */
+  onUnavailable?: (error: unknown) => void;
   clock?: Clock;
   service?: PurchaseService;
 }
@@ -91,11 +97,13 @@ async function loadPurchase(ticket: PurchaseSummary, service: PurchaseService): 
 /**
  * The purchase in full and the signed-in user, both asked for at once when the screen shows
  * (and again for another purchase), held in the session's server state. A failed purchase load
- * goes back and alerts; a failed user load only keeps the holder test false.
+ * goes back and alerts; a failed user load keeps the holder test false, except offline, where the
+ * user id kept with the saved copies stands in.
  */
 export function usePurchasedEventDetail({
   ticket,
   goBack,
+  onUnavailable,
   clock = systemClock,
   service = PurchaseService.shared,
 }: PurchasedEventDetailOptions): PurchasedEventDetail {
@@ -115,15 +123,33 @@ export function usePurchasedEventDetail({
     },
     sessionQueries,
   );
-  const user = useQuery(
+  const siteUser = useQuery(
     { ...siteUserQuery(account), enabled: session !== undefined },
     sessionQueries,
-  ).data?.user;
+  );
+  const person = siteUser.data?.user;
+  useEffect(() => keepHolder(person), [person]);
+  // without an answer, the holder's user id kept with the saved copies stands in
+  const offline = siteUser.isError && gotNoAnswer(siteUser.error);
+  const keptHolder = useQuery(
+    {
+      queryKey: sessionKeys.keptHolder(account),
+      queryFn: () => readKeptHolder(),
+      enabled: session !== undefined && offline,
+      staleTime: 0,
+    },
+    sessionQueries,
+  ).data;
+  const user = person ?? (offline ? (keptHolder ?? undefined) : undefined);
 
   // a failed load goes back with the alert, once per failure
   useEffect(() => {
     if (!query.error || query.errorUpdatedAt === 0) return;
     console.warn(`Purchase detail: ${messageOf(query.error)}`);
+    if (onUnavailable) {
+      onUnavailable(query.error);
+      return;
+    }
     goBack();
     showAlert(PURCHASE_LOAD_ERROR);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,10 @@
 import { type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CloseIcon } from '@/app/icons/CloseIcon';
 import { type TicketQRParams } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type Purchase } from '@/purchases/Purchase';
@@ -12,6 +13,7 @@ import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent
 import { DateUtils } from '@/ui/format/DateUtils';
 import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
 import { PopupMenu } from '@/ui/components/PopupMenu';
+import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { background_event_qr } from '@/ui/images/Images';
 import { AppFont } from '@/ui/theme/AppFont';
@@ -26,15 +28,9 @@ import { handleAddPass } from './handleAddPass';
 import { shareTicketPicture } from './shareTicketPicture';
 import { holderName, ticketsWithCodes } from './ticketsOfEvent';
 import { useGateScreen } from './useGateScreen';
+import { useTicketsFromAddress } from './useTicketsFromAddress';
 
-const NO_PURCHASE: Purchase = {};
-const NO_EVENT: VarnelloEvent = {};
-
-function isObject<T extends object>(value: T | undefined | string): value is T {
-  return typeof value === 'object' && value !== null;
-}
-
-/** Height of the pages as a fraction of the window; the counter and dots go under them. */
+/** Height of the pages where the window has not been measured yet, as a fraction of it. */
 const PAGE_HEIGHT = 0.78;
 
 export interface TicketQRDetailProps {
@@ -42,16 +38,52 @@ export interface TicketQRDetailProps {
   navigation: { goBack: () => void };
 }
 
-/** The tickets of one purchase for one event, a page each with the code to scan at the gate. */
+/**
+ * The tickets of one purchase for one event, a page each with the code to scan at the gate.
+ * Opened from the purchase's page it shows the records it was handed; opened from its address,
+ * the purchase (and event) the address names.
+ */
 export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
+  const params: Partial<TicketQRParams> = route.params ?? {};
+  const found = useTicketsFromAddress(params);
+  if (found.state !== 'ready') {
+    return (
+      <RecordUnavailablePage
+        state={found.state}
+        onRetry={found.state === 'failed' ? found.retry : undefined}
+      />
+    );
+  }
+  return (
+    <TicketViewer
+      purchase={found.purchase}
+      event={found.event}
+      savedAt={found.savedAt}
+      onTransferTicket={params.onTransferTicket}
+      navigation={navigation}
+    />
+  );
+}
+
+interface TicketViewerProps {
+  purchase: Purchase;
+  event: VarnelloEvent;
+  savedAt?: string;
+  onTransferTicket?: () => void;
+  navigation: { goBack: () => void };
+}
+
+function TicketViewer({
+  purchase,
+  event,
+  savedAt,
+  onTransferTicket,
+  navigation,
+}: TicketViewerProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  // Opened by web address, the screen has no records: it then shows that there is no ticket.
-  const params: Partial<TicketQRParams> = route.params ?? {};
-  const purchase = isObject(params.purchase) ? params.purchase : NO_PURCHASE;
-  const event = isObject(params.event) ? params.event : NO_EVENT;
-  const { onTransferTicket, savedAt } = params;
+  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
   const captureView = useRef<View>(null);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [page, setPage] = useState(0);
@@ -116,6 +148,19 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
         style={styles.background}
         accessibilityIgnoresInvertColors
       />
+      {controlsVisible ? (
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            onPress={close}
+            style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+            testID="ticket-close"
+          >
+            <CloseIcon size={22} />
+          </Pressable>
+        </View>
+      ) : null}
       {savedAt ? <SavedCopyNotice savedAt={savedAt} /> : null}
       {tickets.length === 0 ? (
         <View style={styles.empty}>
@@ -125,13 +170,19 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
         </View>
       ) : (
         <>
-          <View style={{ height: windowHeight * PAGE_HEIGHT }}>
+          <View
+            style={styles.pages}
+            onLayout={(layout) => setPagesHeight(layout.nativeEvent.layout.height)}
+          >
             <CarrouselComponent
               items={tickets}
-              itemHeight={PAGE_HEIGHT}
+              itemHeight={
+                pagesHeight !== null && windowHeight > 0 ? pagesHeight / windowHeight : PAGE_HEIGHT
+              }
               handleIndex={setPage}
               renderItems={(item) => (
                 <TicketPage
+                  height={pagesHeight ?? windowHeight * PAGE_HEIGHT}
                   item={item}
                   event={event}
                   dateText={dateText}
@@ -163,6 +214,10 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.WHITE, fontSize: 18, textAlign: 'center' },
   menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pages: { flex: 1 },
+  closeRow: { flexDirection: 'row', paddingHorizontal: 12 },
+  closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
 });
 
 export default TicketQRDetail;

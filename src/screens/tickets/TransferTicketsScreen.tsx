@@ -22,6 +22,7 @@ import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder
 import { CustomButton } from '@/ui/components/CustomButton';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
+import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
@@ -32,10 +33,8 @@ import { SelectAllTickets } from './components/SelectAllTickets';
 import { TicketItem } from './components/TicketItem';
 import { INVALID_EMAIL_MESSAGE, type RecipientForm } from './recipientForm';
 import { useScrollIntoView } from './useScrollIntoView';
+import { useTicketsFromAddress } from './useTicketsFromAddress';
 import { useTransferTickets } from './useTransferTickets';
-
-const NO_PURCHASE: Purchase = {};
-const NO_EVENT: VarnelloEvent = {};
 
 /** Room kept under the field being edited, above the keyboard. */
 const FIELD_MARGIN = 110;
@@ -45,19 +44,55 @@ export interface TransferTicketsScreenProps {
   navigation: { goBack: () => void };
 }
 
-/** Sends chosen tickets of a purchase to another person, or cancels a pending transfer. */
+/**
+ * Sends chosen tickets of a purchase to another person, or cancels a pending transfer. Opened
+ * from the purchase's page it uses the records it was handed; opened from its address, the
+ * purchase (and event) the address names.
+ */
 export function TransferTicketsScreen({ route, navigation }: TransferTicketsScreenProps) {
   const { t } = useTranslation();
-  // Opened by web address, the screen has no records and offers no ticket.
   const params: Partial<EventStackParamList[ScreenEnum.TRANSFER_TICKETS]> = route.params ?? {};
-  const purchase = typeof params.purchase === 'object' ? params.purchase : NO_PURCHASE;
-  const ticket = typeof params.ticket === 'object' ? params.ticket : undefined;
-  const event = typeof params.event === 'object' ? params.event : NO_EVENT;
-  const transfer = useTransferTickets({
-    purchase,
-    purchaseExternalId: ticket?.purchaseExternalId ?? '',
-    event,
+  const purchaseExternalId =
+    typeof params.ticket === 'object' ? params.ticket.purchaseExternalId : undefined;
+  const found = useTicketsFromAddress({
+    purchase: params.purchase,
+    event: params.event,
+    purchaseExternalId,
   });
+  if (found.state !== 'ready') {
+    return (
+      <RecordUnavailablePage
+        state={found.state}
+        title={t('transfer.transfer_tickets')}
+        onRetry={found.state === 'failed' ? found.retry : undefined}
+      />
+    );
+  }
+  return (
+    <TransferTicketsView
+      purchase={found.purchase}
+      event={found.event}
+      purchaseExternalId={purchaseExternalId ?? ''}
+      navigation={navigation}
+    />
+  );
+}
+
+interface TransferTicketsViewProps {
+  purchase: Purchase;
+  event: VarnelloEvent;
+  purchaseExternalId: string;
+  navigation: { goBack: () => void };
+}
+
+function TransferTicketsView({
+  purchase,
+  event,
+  purchaseExternalId,
+  navigation,
+}: TransferTicketsViewProps) {
+  const { t } = useTranslation();
+  const transfer = useTransferTickets({ purchase, purchaseExternalId, event });
   const scrollRef = useRef<ScrollView>(null);
   const scroll = useScrollIntoView(scrollRef, FIELD_MARGIN);
   const { step, busy, done, selection, form } = transfer;

@@ -2,7 +2,7 @@ import { type RefObject } from 'react';
 import { type View } from 'react-native';
 
 import { messageOf } from '@/platform/messageOf';
-import { captureJpegDataUrl, sharePicture } from '@/platform/ticketPicture';
+import { type CapturedPicture, captureJpegPicture, sharePicture } from '@/platform/ticketPicture';
 
 /** Title of the share sheet of a ticket picture. */
 export const TICKET_SHARE_TITLE = 'Ruvudori';
@@ -30,8 +30,8 @@ let sharing = false;
 
 /**
  * Shares the screen as a picture: the controls go, the whole view is captured as a JPEG and
- * offered to the share sheet; the controls come back whatever happens. Failures are only logged.
- * A second share asked for while one is on its way does nothing.
+ * offered to the share sheet, and deleted once the sheet closes; the controls come back whatever
+ * happens. Failures are only logged. A second share asked for while one is on its way does nothing.
  */
 export async function shareTicketPicture({
   view,
@@ -41,15 +41,23 @@ export async function shareTicketPicture({
   if (!view.current || sharing) return;
   sharing = true;
   setControlsVisible(false);
+  let picture: CapturedPicture | undefined;
   try {
     await nextFrame();
-    const url = await captureJpegDataUrl(view);
+    picture = await captureJpegPicture(view);
     setControlsVisible(true);
-    await sharePicture({ title: TICKET_SHARE_TITLE, message: eventName, url, type: 'image/jpeg' });
+    await sharePicture({
+      title: TICKET_SHARE_TITLE,
+      message: eventName,
+      url: picture.url,
+      type: 'image/jpeg',
+    });
   } catch (error) {
     console.warn('Sharing the ticket picture failed:', messageOf(error));
   } finally {
     sharing = false;
     setControlsVisible(true);
+    // the picture holds a working code: it goes once the share sheet has closed
+    await picture?.discard();
   }
 }

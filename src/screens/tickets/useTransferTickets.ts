@@ -14,6 +14,7 @@ import { type PurchaseItem } from '@/purchases/PurchaseItem';
 import { type SelectedTicket } from '@/purchases/SelectedTicket';
 import { readTransferInfos, type TransferInfo } from '@/purchases/TransferInfo';
 import { type TransferRequest } from '@/purchases/TransferRequest';
+import { refreshSavedPurchase } from '@/purchases/refreshSavedPurchase';
 import { TransferService } from '@/purchases/TransferService';
 import { useSessionAccount } from '@/session/sessionAccount';
 import { NO_ACCOUNT, sessionKeys, sessionQueries } from '@/session/sessionQueries';
@@ -154,7 +155,9 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
           if (sending.current) return;
           setRecipient(`${typed.firstName} ${typed.lastName}`);
           void send(() => TransferService.shared.transferTickets(request)).then((sent) => {
-            if (sent) setDone(true);
+            if (!sent) return;
+            setDone(true);
+            void refreshSavedPurchase(purchaseExternalId);
           });
         },
       },
@@ -172,13 +175,14 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
             async (cancelled) => {
               if (!cancelled) return;
               setSelection([]);
+              void refreshSavedPurchase(purchaseExternalId);
               await sessionQueries.refetchQueries({ queryKey: infosKey, exact: true });
             },
           );
         },
       },
     ]);
-  }, [infosKey, selection, send, t]);
+  }, [infosKey, purchaseExternalId, selection, send, t]);
 
   const anyTransferred = selection.some((entry) => entry.transferred);
   return {

@@ -15,8 +15,8 @@ function flatten(table: object): Record<string, unknown> {
 const english = flatten(en);
 const spanish = flatten(es);
 
-it('holds the same 171 keys in both languages, all of them texts', () => {
-  expect(Object.keys(english)).toHaveLength(171);
+it('holds the same 176 keys in both languages, all of them texts', () => {
+  expect(Object.keys(english)).toHaveLength(176);
   expect(Object.keys(spanish).sort()).toEqual(Object.keys(english).sort());
   for (const text of [...Object.values(english), ...Object.values(spanish)]) {
     expect(typeof text).toBe('string');

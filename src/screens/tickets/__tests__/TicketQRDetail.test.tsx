@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
+import { File } from 'expo-file-system';
 import * as KeepAwake from 'expo-keep-awake';
 import {
   ActionSheetIOS,
@@ -102,13 +103,15 @@ describe('TicketQRDetail: which tickets get a page', () => {
     expect(codes()).toEqual(expected);
   });
 
-  it('shows "No Tickets Available" when opened by web address, without its records', async () => {
+  it('opened by an address without a purchase id, says the page was not found, with a way Home', async () => {
     const result = renderScreen({
       screens: { [ScreenEnum.TICKET_QR]: TicketQRDetail },
       initialParams: { purchase: 'undefined', event: 'undefined' },
     });
 
-    expect(await result.findByText('No Tickets Available')).toBeTruthy();
+    expect(await result.findByText('This page could not be found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();
+    expect(screen.queryByTestId('ticket-page')).toBeNull();
   });
 
   it('shows only "No Tickets Available", with no menu, when no ticket passes', async () => {
@@ -232,6 +235,14 @@ describe('TicketQRDetail: menu', () => {
     await openMenu().choose('Close');
     expect(viewer.currentRoute()).toBe('Origin');
   });
+
+  it('leaves by its visible close control too', async () => {
+    const viewer = await openViewer({ purchase: makeTicketPurchase() });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    expect(viewer.currentRoute()).toBe('Origin');
+  });
 });
 
 describe('TicketQRDetail: share as a picture', () => {
@@ -282,6 +293,41 @@ describe('TicketQRDetail: share as a picture', () => {
 
     expect(Share.open).toHaveBeenCalledTimes(1);
     expect(captureRef).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes the captured picture once the share sheet has closed, not before', async () => {
+    let closeSheet = () => {};
+    jest.mocked(Share.open).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          closeSheet = () => resolve({ success: true, message: '' });
+        }),
+    );
+    await openViewer({ purchase: makeTicketPurchase() });
+
+    await openMenu().choose('Share');
+    await waitFor(() => expect(Share.open).toHaveBeenCalled());
+    const captured = jest.mocked(File).mock.results[0].value as { uri: string; delete: jest.Mock };
+    expect(captured.uri).toBe('file:///tmp/ticket.jpg');
+    expect(captured.delete).not.toHaveBeenCalled();
+
+    await act(async () => closeSheet());
+
+    await waitFor(() => expect(captured.delete).toHaveBeenCalledTimes(1));
+  });
+
+  it('deletes the captured picture when the share sheet fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(Share.open).mockRejectedValueOnce(new Error('closed'));
+    await openViewer({ purchase: makeTicketPurchase() });
+
+    await openMenu().choose('Share');
+
+    await waitFor(() =>
+      expect(
+        (jest.mocked(File).mock.results[0].value as { delete: jest.Mock }).delete,
+      ).toHaveBeenCalledTimes(1),
+    );
   });
 
   it.each([

@@ -6,7 +6,9 @@ import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
 import { type Purchase } from '@/purchases/Purchase';
+import { SavedPurchases } from '@/purchases/SavedPurchases';
 import { type TransferInfo } from '@/purchases/TransferInfo';
+import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 import { changeLanguage } from '@/translations/i18n';
 
@@ -352,6 +354,26 @@ describe('TransferTicketsScreen: the recipient and the transfer', () => {
     await screen.findByText("You're all set!");
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(result.setError).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the kept copy of the purchase once the transfer is sent', async () => {
+    await AsyncAuthService.shared.storeToken('token-acct-1');
+    await AsyncAuthService.shared.setExternalId('acct-1');
+    await SavedPurchases.shared.savePurchase('pur-7', makeTicketPurchase({ orderCode: 'BEFORE' }));
+    server.on('POST', '/varnello/transfer/tickets', { body: okBody([{ externalId: 'good-a' }]) });
+    server.on('GET', '/varnello/purchases/order-detail/pur-7', {
+      body: okBody(makeTicketPurchase({ orderCode: 'AFTER', items: [A()] })),
+    });
+    await toForm();
+    await fillRecipient();
+
+    pressButton('Transfer');
+    await answerAlert('Yes');
+
+    await screen.findByText("You're all set!");
+    await waitFor(async () =>
+      expect((await SavedPurchases.shared.readPurchase('pur-7'))?.value.orderCode).toBe('AFTER'),
+    );
   });
 
   it('hands a refusal to the error context and keeps the filled form', async () => {

@@ -5,7 +5,11 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
-export const CURRENT_DOT_COLOR = '#0D5DB9';
+/**
+ * The current page's dot is filled white, the others are white rings: both read at more than
+ * 4:1 on the blue band under the pages, and the current one stands out by its fill.
+ */
+export const CURRENT_DOT_COLOR = Colors.WHITE;
 
 export interface PageCounterProps {
   /** The page shown, from 0. */
@@ -34,10 +38,7 @@ export function PageCounter({ current, total }: PageCounterProps) {
         {Array.from({ length: total }, (_, index) => (
           <View
             key={index}
-            style={[
-              styles.dot,
-              { backgroundColor: index === current ? CURRENT_DOT_COLOR : Colors.WHITE },
-            ]}
+            style={[styles.dot, index === current ? styles.current : styles.other]}
             testID={index === current ? 'ticket-dot-current' : 'ticket-dot'}
           />
         ))}
@@ -50,5 +51,7 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingVertical: 8 },
   count: { color: Colors.WHITE, fontSize: 16, marginBottom: 8 },
   dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, marginVertical: 2 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, marginVertical: 2 },
+  current: { backgroundColor: CURRENT_DOT_COLOR },
+  other: { borderWidth: 1.5, borderColor: Colors.WHITE, backgroundColor: 'transparent' },
 });

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
@@ -16,7 +16,20 @@ import { getFieldByIndex } from '../getFieldByIndex';
 export const QR_SIZE = 164;
 export const QR_FRAME_SIZE = 208;
 
+/** Room the page takes besides the code's frame, at most (band, names, code text, holder). */
+const ROOM_BESIDES_CODE = 330;
+/** The smallest frame drawn; a page shorter than that scrolls rather than cut anything. */
+const SMALLEST_FRAME = 150;
+
+/** The code's frame and code sizes for a page of `height` points. */
+export function codeSizes(height: number): { frame: number; code: number } {
+  const frame = Math.max(SMALLEST_FRAME, Math.min(QR_FRAME_SIZE, height - ROOM_BESIDES_CODE));
+  return { frame, code: Math.round(frame * (QR_SIZE / QR_FRAME_SIZE)) };
+}
+
 export interface TicketPageProps {
+  /** Height of the page; the code shrinks on short windows so that everything shows. */
+  height?: number;
   item: PurchaseItem;
   event: VarnelloEvent;
   dateText: string;
@@ -37,8 +50,18 @@ function SeatValue({ label, value }: { label: string; value: string | undefined 
 }
 
 /** One ticket: the event band, the ticket's name, dates and seat, its code and its holder. */
-export function TicketPage({ item, event, dateText, holder, menu, walletButton }: TicketPageProps) {
+export function TicketPage({
+  height,
+  item,
+  event,
+  dateText,
+  holder,
+  menu,
+  walletButton,
+}: TicketPageProps) {
   const { t } = useTranslation();
+  const sizes = height === undefined ? { frame: QR_FRAME_SIZE, code: QR_SIZE } : codeSizes(height);
+  const compact = sizes.frame < QR_FRAME_SIZE;
   const address = event.venue?.address?.address;
   const scanDates = (item.validScanDates ?? [])
     .map((scan) => scan.date)
@@ -46,7 +69,12 @@ export function TicketPage({ item, event, dateText, holder, menu, walletButton }
   const code = item.validationURL ?? '';
 
   return (
-    <View style={styles.root} testID="ticket-page">
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="ticket-page"
+    >
       <View style={styles.band}>
         <View style={styles.bandText}>
           <AppTypography
@@ -96,14 +124,20 @@ export function TicketPage({ item, event, dateText, holder, menu, walletButton }
       </View>
 
       <View
-        style={styles.qrFrame}
+        style={[styles.qrFrame, { width: sizes.frame, height: sizes.frame }]}
         accessible
         accessibilityRole="image"
         accessibilityLabel={t('tickets.code')}
         testID="ticket-qr"
       >
         {code ? (
-          <QRCode value={code} size={QR_SIZE} color="#000000" backgroundColor="#FFFFFF" ecl="M" />
+          <QRCode
+            value={code}
+            size={sizes.code}
+            color="#000000"
+            backgroundColor="#FFFFFF"
+            ecl="M"
+          />
         ) : null}
       </View>
 
@@ -122,15 +156,20 @@ export function TicketPage({ item, event, dateText, holder, menu, walletButton }
         {holder.toUpperCase()}
       </AppTypography>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <SvgIconsComponent icon={SvgIcon.MENU_HOME} width={40} height={40} />
+        <SvgIconsComponent
+          icon={SvgIcon.MENU_HOME}
+          width={compact ? 28 : 40}
+          height={compact ? 28 : 40}
+        />
       </View>
       {walletButton}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
+  root: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 8 },
   band: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -155,8 +194,6 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: resolveFontFamily(AppFont.robotoBold), fontWeight: 'bold' },
   qrFrame: {
-    width: QR_FRAME_SIZE,
-    height: QR_FRAME_SIZE,
     borderRadius: 16,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',

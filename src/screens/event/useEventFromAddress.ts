@@ -1,0 +1,24 @@
+import { type EventParam } from '@/app/navigationTypes';
+import {
+  addressIdentifier,
+  type RecordFromAddress,
+  useRecordFromAddress,
+} from '@/app/useRecordFromAddress';
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
+
+async function readEvent(externalId: string) {
+  const event = await VarnelloEventService.shared.getEvent(externalId);
+  return event ? { record: event } : null;
+}
+
+/**
+ * The event of the page: the record it was handed, or the one its address names, read by its
+ * `externalId` from the event service.
+ */
+export function useEventFromAddress(
+  event: EventParam | undefined,
+): RecordFromAddress<VarnelloEvent> {
+  const record = typeof event === 'object' && event !== null ? event : undefined;
+  return useRecordFromAddress(record, addressIdentifier(event), readEvent);
+}

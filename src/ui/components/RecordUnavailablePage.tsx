@@ -1,0 +1,141 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ScreenEnum, StackEnum } from '@/app/routes';
+import { AppFont } from '@/ui/theme/AppFont';
+import { AppTypography } from '@/ui/theme/AppTypography';
+import { Colors } from '@/ui/theme/Colors';
+
+import { CustomButton } from './CustomButton';
+import { HeaderDetailComponent } from './HeaderDetailComponent';
+import { Layout } from './Layout';
+
+export interface RecordUnavailablePageProps {
+  /** Still reading, not found, or the read failed (then `onRetry` reads again). */
+  state: 'loading' | 'not-found' | 'failed';
+  onRetry?: () => void;
+  /** The header's title; the wordmark when not given. */
+  title?: string;
+}
+
+/** Opens Home from anywhere in the app. */
+export function useGoHome(): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return () =>
+    navigation.navigate(StackEnum.MAIN, {
+      screen: StackEnum.HOME,
+      params: { screen: ScreenEnum.HOME_SCREEN },
+    });
+}
+
+function Message({
+  title,
+  message,
+  children,
+}: {
+  title: string;
+  message: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID="record-unavailable">
+      <AppTypography
+        type={AppFont.montserratBold}
+        textStyles={styles.title}
+        textProps={{ accessibilityRole: 'header' }}
+      >
+        {title}
+      </AppTypography>
+      <AppTypography type={AppFont.robotoRegular} textStyles={styles.message}>
+        {message}
+      </AppTypography>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The page of a screen opened from its address while its record is read, or when the address
+ * names nothing (or the read failed): what happened, and a way Home (and to try again).
+ */
+export function RecordUnavailablePage({ state, onRetry, title }: RecordUnavailablePageProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const goHome = useGoHome();
+  const homeLabel = t('errors.go_home');
+  const retryLabel = t('errors.try_again');
+  let body: ReactNode;
+  if (state === 'loading') {
+    body = (
+      <View style={styles.page}>
+        <ActivityIndicator
+          size="large"
+          color={Colors.BLUE_VARNELLO}
+          accessibilityLabel={t('common.loading')}
+        />
+      </View>
+    );
+  } else {
+    const failed = state === 'failed';
+    body = (
+      <Message
+        title={t(failed ? 'errors.record_failed_title' : 'errors.record_not_found_title')}
+        message={t(failed ? 'errors.record_failed_message' : 'errors.record_not_found_message')}
+      >
+        {failed && onRetry ? (
+          <CustomButton
+            text={retryLabel}
+            accessibilityLabel={retryLabel}
+            onPress={onRetry}
+            style={[styles.button, styles.retry]}
+            testID="record-retry"
+          />
+        ) : null}
+        <CustomButton
+          text={homeLabel}
+          accessibilityLabel={homeLabel}
+          onPress={goHome}
+          style={styles.button}
+          testID="record-go-home"
+        />
+      </Message>
+    );
+  }
+  return (
+    <Layout
+      header={
+        <HeaderDetailComponent
+          navigation={navigation}
+          logo={title === undefined}
+          title={title?.toUpperCase()}
+        />
+      }
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.WHITE,
+  },
+  title: { fontSize: 18, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 24 },
+  button: {
+    minHeight: 44,
+    minWidth: 180,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BLUE,
+    marginTop: 12,
+  },
+  retry: { backgroundColor: Colors.BLUE_VARNELLO },
+});
