@@ -20,25 +20,51 @@ export interface PhoneOptions {
 export interface Phone {
   page: Page;
   context: BrowserContext;
+  /** The Chromium the context belongs to, shared by the phones of one test file. */
   browser: Browser;
   /** Messages the page wrote to its console, for diagnosing a failed journey. */
   consoleMessages: string[];
   close(): Promise<void>;
 }
 
+let sharedBrowser: Promise<Browser> | undefined;
+
+/** The Chromium of this test file, started on first use; every phone gets its own context. */
+function browserOfThisFile(): Promise<Browser> {
+  if (!sharedBrowser) {
+    const executablePath = browserPath();
+    if (!executablePath) throw new Error('No Chromium: the journeys should have been skipped');
+    const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+    sharedBrowser = chromium.launch({
+      executablePath,
+      headless: true,
+      args: runningAsRoot ? ['--no-sandbox'] : [],
+    });
+    sharedBrowser.catch(() => {
+      sharedBrowser = undefined;
+    });
+  }
+  return sharedBrowser;
+}
+
+/** Ends the file's Chromium; the journeys' set-up calls it after each file. */
+export async function closeSharedBrowser(): Promise<void> {
+  const running = sharedBrowser;
+  sharedBrowser = undefined;
+  if (running) await (await running.catch(() => undefined))?.close().catch(() => undefined);
+}
+
 /**
- * Opens the web app in a fresh Chromium at a phone viewport, with its own empty storage. Call
- * `close()` when the journey ends (an `afterEach` is the usual place).
+ * Opens the web app at a phone viewport in a fresh browser context of the file's Chromium, with
+ * its own empty storage, cookies, cache and connections. Call `close()` when the journey ends
+ * (an `afterEach` is the usual place); it closes the context, the browser stays for the next.
  */
 export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const executablePath = browserPath();
-  if (!executablePath) throw new Error('No Chromium: the journeys should have been skipped');
-  const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: runningAsRoot ? ['--no-sandbox'] : [],
-  });
+  let browser = await browserOfThisFile();
+  if (!browser.isConnected()) {
+    sharedBrowser = undefined;
+    browser = await browserOfThisFile();
+  }
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -76,7 +102,6 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
     consoleMessages,
     close: async () => {
       await context.close().catch(() => undefined);
-      await browser.close().catch(() => undefined);
     },
   };
 }
