@@ -136,6 +136,11 @@ function runJest(label, config, output) {
 }
 
 runJest('unit and component tests', 'jest.config.js', join(results, 'jest.json'));
+if (!quick) {
+  step('native projects (expo prebuild: permissions and usage descriptions)', process.execPath, [
+    join(root, 'scripts', 'nativeProjects.mjs'),
+  ]);
+}
 await finishPhoneBundles();
 if (!quick && existsSync(join(root, 'e2e', 'jest.config.js'))) {
   runJest('browser journeys', 'e2e/jest.config.js', join(results, 'e2e.json'));
