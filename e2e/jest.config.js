@@ -21,6 +21,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/afterFile.ts'],
+  testSequencer: '<rootDir>/e2e/support/sequencer.js',
   maxWorkers: workers(),
   testTimeout: 90_000,
   slowTestThreshold: 30,
