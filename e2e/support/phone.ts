@@ -27,6 +27,28 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+/**
+ * A script text that makes the page's `Date` read `now` at once and run on from there. Only the
+ * date moves: timers, animation frames and `performance.now()` keep their real pace, which the
+ * app's start, animations and time-outs rely on (Playwright's `clock.install` fakes those too).
+ */
+export function shiftedDateScript(now: number): string {
+  return `(() => {
+    const RealDate = Date;
+    const offset = ${now} - RealDate.now();
+    function ShiftedDate(...args) {
+      if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+      return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);
+    }
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + offset;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    Object.defineProperty(RealDate.prototype, 'constructor', { value: ShiftedDate, writable: true, configurable: true });
+    globalThis.Date = ShiftedDate;
+  })();`;
+}
+
 let sharedBrowser: Promise<Browser> | undefined;
 
 /** The Chromium of this test file, started on first use; every phone gets its own context. */
@@ -87,7 +109,7 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
     });
   }
   // A run at a set date (TEST_NOW) starts the page's clock there; it then runs on normally.
-  if (clockIsSet()) await context.clock.install({ time: testNow() });
+  if (clockIsSet()) await context.addInitScript({ content: shiftedDateScript(testNow()) });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const consoleMessages: string[] = [];
