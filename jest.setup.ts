@@ -6,6 +6,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 import type * as AlertModule from '@/platform/alert';
 import type * as SessionQueriesModule from '@/session/sessionQueries';
@@ -76,6 +77,77 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// --- console errors ------------------------------------------------------------------------
+// A test fails when something writes to console.error that the test did not expect: a failed
+// render, a prop React refuses, an error the app logged. A test that expects one replaces
+// console.error itself, e.g. `jest.spyOn(console, 'error').mockImplementation(() => {})`, and
+// checks what it got. What is written between two tests counts against the next one.
+// React's act() warnings fail a test only with JEST_FAIL_ON_ACT=1: a few screens still receive a
+// late backend answer after their test's last check on a loaded machine.
+const failOnAct = process.env.JEST_FAIL_ON_ACT === '1';
+const unexpectedConsoleErrors: string[] = [];
+const writeConsoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (failOnAct || !/not wrapped in act\(|not configured to support act\(/.test(text)) {
+    unexpectedConsoleErrors.push(text);
+  }
+  writeConsoleError(...args);
+};
+afterEach(() => {
+  if (unexpectedConsoleErrors.length === 0) return;
+  const written = unexpectedConsoleErrors.splice(0).map((text) => `- ${text.split('\n')[0]}`);
+  throw new Error(`console.error was written during the test:\n${written.join('\n')}`);
+});
+
+// --- lists ---------------------------------------------------------------------------------
+// A list renders the rows past its first batch from a timer of its own (50 ms). When a test is
+// waiting for something else then (a real HTTP answer from the sandbox), that update would land
+// outside act(); it is the list's batching, not the app's, so it is run inside act().
+{
+  const { default: VirtualizedList } = jest.requireActual(
+    '@react-native/virtualized-lists/Lists/VirtualizedList',
+  );
+  const { act: actOf } = jest.requireActual('@testing-library/react-native');
+  const reactInternals = jest.requireActual('react')
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
+  const mount = VirtualizedList.prototype.componentDidMount;
+  VirtualizedList.prototype.componentDidMount = function componentDidMount(this: {
+    _updateCellsToRender: () => void;
+  }) {
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => {
+      if (reactInternals.actQueue !== null) update();
+      else actOf(() => update());
+    };
+    mount?.call(this);
+  };
+}
+
+// --- tab bar -------------------------------------------------------------------------------
+// The tab navigator keeps the screen it left attached for a moment after switching, and lets go
+// of it from a timer (32 ms). A test that ends or waits for something else just after a switch
+// would see that update outside act(); it is the navigator's own bookkeeping, so timers set by
+// the tab view run their callback inside act().
+{
+  const { act: actOf } = jest.requireActual('@testing-library/react-native');
+  const reactInternals = jest.requireActual('react')
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
+  const setTimer = global.setTimeout;
+  const fromTabView = () =>
+    /bottom-tabs[\\/](src|lib)[\\/].*BottomTabView/.test(new Error().stack ?? '');
+  global.setTimeout = ((callback: unknown, delay?: number, ...args: unknown[]) => {
+    if (typeof callback !== 'function' || !fromTabView()) {
+      return setTimer(callback as () => void, delay, ...args);
+    }
+    const run = () => callback(...args);
+    return setTimer(() => {
+      if (reactInternals.actQueue !== null) run();
+      else actOf(run);
+    }, delay);
+  }) as typeof setTimeout;
+}
 
 // --- additions by area go below, each in its own block -------------------------------------
 

@@ -4,11 +4,14 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { addTrimmedDependencies } = require('./scripts/metro/trimmedDependencies');
+const { keyCacheByPublicSettings } = require('./scripts/metro/publicSettingsCache');
 const { addWebCompileHint } = require('./scripts/metro/webCompileHint');
 const { addWebStartParts } = require('./scripts/metro/webStartParts');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+// Transforms made for other EXPO_PUBLIC_ values (another backend address) are not reused.
+keyCacheByPublicSettings(config);
 
 // On the web, a module's imports are evaluated when first used rather than all at start, so
 // the first screen does not wait for code it does not run.

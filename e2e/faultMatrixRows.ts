@@ -13,6 +13,7 @@ import {
   SECOND_BUYER_ID,
 } from '../sandbox/src/seed/accounts';
 
+import { requestTimeoutMs } from './support/environment';
 import { dialogText, type FaultKind, INJECTED_MESSAGE, type Reaction } from './support/faultMatrix';
 import {
   fillSignIn,
@@ -50,7 +51,7 @@ export interface FaultMatrixRow {
  */
 const errorAlert = (message?: string): string => dialogText('Error', message);
 
-const TIMED_OUT = 'timeout of 5000ms exceeded';
+const TIMED_OUT = `timeout of ${requestTimeoutMs()}ms exceeded`;
 const STATUS_500 = 'Request failed with status code 500';
 const UNREADABLE = 'The server sent an answer the app cannot read';
 const NETWORK_ERROR = 'Network Error';

@@ -1,6 +1,7 @@
 import { type Page, type Request } from 'playwright-core';
 
 import { dialog, notice } from './appPage';
+import { requestTimeoutMs } from './environment';
 import { type Phone } from './phone';
 import { type SandboxFault } from './sandboxControl';
 
@@ -16,8 +17,8 @@ export const FAULT_KINDS = [
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-/** Longer than the app's request time-out (5 s), so the app gives up first. */
-export const TIME_OUT_DELAY_MS = 6_500;
+/** Longer than the test build's request time-out, so the app gives up first. */
+export const TIME_OUT_DELAY_MS = requestTimeoutMs() + 600;
 
 /** Message of the refusal a "2xx success false" answer carries. */
 export const REFUSAL_MESSAGE = 'Refused by the backend';
@@ -95,11 +96,17 @@ export function expectedObservation(reaction: Reaction): ObservedReaction {
   };
 }
 
-/** Time given to the app, once the faulty answer is in, to show its reaction. */
-export const SETTLE_MS = 1_500;
+/** Longest time the app may take, once the faulty answer is in, to show the expected reaction. */
+export const REACTION_TIMEOUT_MS = 5_000;
+
+/**
+ * Once the expected reaction shows (at once for silence), the window in which nothing else may
+ * appear: a second dialog, the banner, the sign-in form or another notice.
+ */
+export const QUIET_WINDOW_MS = 400;
 
 /** Quiet time after the last matching request ended before the requests count as settled. */
-const QUIET_MS = 400;
+const QUIET_MS = 150;
 
 /**
  * Resolves once requests to `path` (by method, query ignored) were sent, and none has been in
@@ -140,7 +147,7 @@ export function whenRequestsSettle(page: Page, method: string, path: string): Pr
  * Collects the texts of the short notices from now on. A notice goes away by itself after 3 s, so
  * it is read while it shows, not only at the end.
  */
-export function watchNotices(page: Page): { stop: () => string[] } {
+export function watchNotices(page: Page): { stop: () => string[]; seen: () => string[] } {
   const seen: string[] = [];
   let running = true;
   const poll = async () => {
@@ -149,7 +156,7 @@ export function watchNotices(page: Page): { stop: () => string[] } {
         .allInnerTexts()
         .catch(() => [] as string[]);
       for (const text of texts) if (!seen.includes(text)) seen.push(text);
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     }
   };
   void poll();
@@ -158,29 +165,103 @@ export function watchNotices(page: Page): { stop: () => string[] } {
       running = false;
       return seen;
     },
+    seen: () => [...seen],
   };
 }
 
+/** What shows at this moment, without touching it: the top dialog, banner, sign-in form. */
+async function glance(page: Page) {
+  const top = dialog(page).last();
+  let topDialog: string | null = null;
+  if ((await dialog(page).count()) > 0) {
+    const title = await top
+      .getByTestId('platform-dialog-title')
+      .innerText()
+      .catch(() => '');
+    const message = top.getByTestId('platform-dialog-message');
+    const text = (await message.count()) > 0 ? await message.innerText().catch(() => '') : '';
+    topDialog = dialogText(title, text);
+  }
+  return {
+    topDialog,
+    banner: await page.getByTestId('unstable-connection-banner').isVisible(),
+    signIn: await page.getByTestId('login-email').isVisible(),
+  };
+}
+
+type Glance = Awaited<ReturnType<typeof glance>>;
+
+function sameGlance(a: Glance, b: Glance): boolean {
+  return a.topDialog === b.topDialog && a.banner === b.banner && a.signIn === b.signIn;
+}
+
+/** Whether what shows (and the notices seen) already holds all of the expected reaction. */
+function shows(now: Glance, notices: string[], expected: ObservedReaction): boolean {
+  return (
+    (expected.dialogs.length === 0 || now.topDialog !== null) &&
+    (!expected.banner || now.banner) &&
+    (!expected.signIn || now.signIn) &&
+    expected.notices.every((text) => notices.includes(text))
+  );
+}
+
+const POLL_MS = 50;
+
 /**
- * The reaction on the page once the app had time to show it. Dialogs are read one by one, each
- * answered with its first button, so dialogs queued under the top one are counted too.
+ * Waits until the expected reaction shows (at most `REACTION_TIMEOUT_MS`), then until nothing has
+ * changed for `QUIET_WINDOW_MS`. Without an expectation, only the quiet window is waited for.
+ */
+async function waitForReaction(
+  page: Page,
+  notices: { seen: () => string[] },
+  expected?: ObservedReaction,
+): Promise<void> {
+  const deadline = Date.now() + REACTION_TIMEOUT_MS;
+  let last = await glance(page);
+  while (expected && !shows(last, notices.seen(), expected) && Date.now() < deadline) {
+    await page.waitForTimeout(POLL_MS);
+    last = await glance(page);
+  }
+  let quietSince = Date.now();
+  let noticeCount = notices.seen().length;
+  while (Date.now() - quietSince < QUIET_WINDOW_MS && Date.now() < deadline + QUIET_WINDOW_MS) {
+    await page.waitForTimeout(POLL_MS);
+    const now = await glance(page);
+    if (!sameGlance(now, last) || notices.seen().length !== noticeCount) {
+      last = now;
+      noticeCount = notices.seen().length;
+      quietSince = Date.now();
+    }
+  }
+}
+
+/**
+ * The reaction on the page once the app has shown it: the expected reaction is waited for, then
+ * a short window in which nothing else may appear. Dialogs are read one by one, each answered with
+ * its first button, so dialogs queued under the top one are counted too.
  */
 export async function observeReaction(
   page: Page,
-  notices: { stop: () => string[] },
+  notices: { stop: () => string[]; seen?: () => string[] },
+  expected?: ObservedReaction,
 ): Promise<ObservedReaction> {
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForReaction(page, { seen: notices.seen ?? (() => []) }, expected);
   const banner = await page.getByTestId('unstable-connection-banner').isVisible();
   const shownNotices = notices.stop();
   const dialogs: string[] = [];
   for (let round = 0; round < 5 && (await dialog(page).count()) > 0; round += 1) {
-    const top = dialog(page).last();
-    const title = await top.getByTestId('platform-dialog-title').innerText();
-    const message = top.getByTestId('platform-dialog-message');
-    const text = (await message.count()) > 0 ? await message.innerText() : '';
-    dialogs.push(dialogText(title, text));
-    await top.getByRole('button').first().click();
-    await page.waitForTimeout(100);
+    const before = await glance(page);
+    dialogs.push(before.topDialog ?? '');
+    const count = await dialog(page).count();
+    await dialog(page).last().getByRole('button').first().click();
+    // The answered dialog goes, and one queued under it may take its place.
+    const deadline = Date.now() + 2_000;
+    while (Date.now() < deadline) {
+      const left = await dialog(page).count();
+      if (left < count || (left > 0 && (await glance(page)).topDialog !== before.topDialog)) break;
+      await page.waitForTimeout(POLL_MS);
+    }
+    if ((await dialog(page).count()) === 0) await page.waitForTimeout(QUIET_MS);
   }
   return {
     dialogs,

@@ -7,6 +7,6 @@ export default async function globalTeardown(): Promise<void> {
   const servers = holder.__quellarE2E;
   if (!servers) return;
   holder.__quellarE2E = undefined;
-  await Promise.allSettled([servers.web.close(), servers.sandbox.close()]);
+  await Promise.allSettled([...servers.webs, ...servers.sandboxes].map((server) => server.close()));
   rmSync(servers.webBuild, { recursive: true, force: true });
 }

@@ -20,6 +20,7 @@ export interface PhoneOptions {
 export interface Phone {
   page: Page;
   context: BrowserContext;
+  /** The Chromium the context belongs to, shared by the phones of one test file. */
   browser: Browser;
   /** Messages the page wrote to its console, for diagnosing a failed journey. */
   consoleMessages: string[];
@@ -27,18 +28,65 @@ export interface Phone {
 }
 
 /**
- * Opens the web app in a fresh Chromium at a phone viewport, with its own empty storage. Call
- * `close()` when the journey ends (an `afterEach` is the usual place).
+ * A script text that makes the page's `Date` read `now` at once and run on from there. Only the
+ * date moves: timers, animation frames and `performance.now()` keep their real pace, which the
+ * app's start, animations and time-outs rely on (Playwright's `clock.install` fakes those too).
+ */
+export function shiftedDateScript(now: number): string {
+  return `(() => {
+    const RealDate = Date;
+    const offset = ${now} - RealDate.now();
+    function ShiftedDate(...args) {
+      if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+      return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);
+    }
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + offset;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    Object.defineProperty(RealDate.prototype, 'constructor', { value: ShiftedDate, writable: true, configurable: true });
+    globalThis.Date = ShiftedDate;
+  })();`;
+}
+
+let sharedBrowser: Promise<Browser> | undefined;
+
+/** The Chromium of this test file, started on first use; every phone gets its own context. */
+function browserOfThisFile(): Promise<Browser> {
+  if (!sharedBrowser) {
+    const executablePath = browserPath();
+    if (!executablePath) throw new Error('No Chromium: the journeys should have been skipped');
+    const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+    sharedBrowser = chromium.launch({
+      executablePath,
+      headless: true,
+      args: runningAsRoot ? ['--no-sandbox'] : [],
+    });
+    sharedBrowser.catch(() => {
+      sharedBrowser = undefined;
+    });
+  }
+  return sharedBrowser;
+}
+
+/** Ends the file's Chromium; the journeys' set-up calls it after each file. */
+export async function closeSharedBrowser(): Promise<void> {
+  const running = sharedBrowser;
+  sharedBrowser = undefined;
+  if (running) await (await running.catch(() => undefined))?.close().catch(() => undefined);
+}
+
+/**
+ * Opens the web app at a phone viewport in a fresh browser context of the file's Chromium, with
+ * its own empty storage, cookies, cache and connections. Call `close()` when the journey ends
+ * (an `afterEach` is the usual place); it closes the context, the browser stays for the next.
  */
 export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const executablePath = browserPath();
-  if (!executablePath) throw new Error('No Chromium: the journeys should have been skipped');
-  const runningAsRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: runningAsRoot ? ['--no-sandbox'] : [],
-  });
+  let browser = await browserOfThisFile();
+  if (!browser.isConnected()) {
+    sharedBrowser = undefined;
+    browser = await browserOfThisFile();
+  }
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -61,7 +109,7 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
     });
   }
   // A run at a set date (TEST_NOW) starts the page's clock there; it then runs on normally.
-  if (clockIsSet()) await context.clock.install({ time: testNow() });
+  if (clockIsSet()) await context.addInitScript({ content: shiftedDateScript(testNow()) });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const consoleMessages: string[] = [];
@@ -76,7 +124,6 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
     consoleMessages,
     close: async () => {
       await context.close().catch(() => undefined);
-      await browser.close().catch(() => undefined);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -25,6 +25,14 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** A text the server puts in place of another in the files it serves as text. */
+export interface Rewrite {
+  from: string;
+  to: string;
+}
+
+const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
+
 function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
@@ -35,10 +43,21 @@ function isFile(path: string): boolean {
 
 /**
  * Serves a folder on 127.0.0.1. Paths that name no file get index.html, so every address of the
- * single-page app loads it; nothing outside the folder is ever served.
+ * single-page app loads it; nothing outside the folder is ever served. With `rewrite`, text files
+ * are served with every `from` replaced by `to` (one web build, served to talk to another
+ * sandbox).
  */
-export function serveFolder(folder: string, port = 0): Promise<StaticServer> {
+export function serveFolder(folder: string, port = 0, rewrite?: Rewrite): Promise<StaticServer> {
   const root = resolve(folder);
+  const rewritten = new Map<string, Buffer>();
+  const rewrittenFile = (file: string): Buffer => {
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(readFileSync(file, 'utf8').split(rewrite!.from).join(rewrite!.to));
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server: Server = createServer((request, response) => {
     let pathname = '/';
     try {
@@ -50,11 +69,13 @@ export function serveFolder(folder: string, port = 0): Promise<StaticServer> {
     const candidate = resolve(join(root, normalize(pathname)));
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
+    const extension = extname(file).toLowerCase();
     response.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': TYPES[extension] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(response);
+    if (rewrite && TEXT_TYPES.has(extension)) response.end(rewrittenFile(file));
+    else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -72,11 +72,17 @@ export function picturePathsIn(value: unknown, found = new Set<string>()): Set<s
 }
 
 /**
+ * Pictures already drawn, by path. A picture depends on its path alone, so sandboxes running in
+ * one process (the journeys start one per worker) draw each only once.
+ */
+const DRAWN = new Map<string, Buffer>();
+
+/**
  * The pictures the seed hands out, each drawn on its first request and then kept. A name the seed
  * never handed out is not drawn at all: it answers "no such picture" at once.
  */
 export class PictureShelf {
-  private readonly drawn = new Map<string, Buffer>();
+  private readonly drawn = DRAWN;
 
   constructor(private readonly known: ReadonlySet<string>) {}
 
@@ -86,14 +92,18 @@ export class PictureShelf {
 
   /**
    * Draws every picture not drawn yet, one at a time between requests, so that a demo's first
-   * screens find them ready. Returns a function that stops it.
+   * screens find them ready. Returns a function that stops it; `done` is called once every
+   * picture is drawn.
    */
-  warmUp(): () => void {
+  warmUp(done?: () => void): () => void {
     const waiting = [...this.known].filter((path) => !this.drawn.has(path));
     let timer: NodeJS.Immediate | undefined;
     const next = () => {
       const path = waiting.shift();
-      if (path === undefined) return;
+      if (path === undefined) {
+        done?.();
+        return;
+      }
       this.picture(path);
       timer = setImmediate(next);
     };

@@ -147,6 +147,8 @@ export interface RunningSandbox {
   /** Base address, without a trailing "/" (http://127.0.0.1:4010). */
   url: string;
   close(): Promise<void>;
+  /** Settles once every picture is drawn (at once without `warmPictures`, or when closed). */
+  picturesDrawn: Promise<void>;
 }
 
 /** Starts the sandbox and listens; port 0 picks a free port. */
@@ -159,13 +161,22 @@ export async function startSandbox(
   const settings = resolveSettings(opts);
   const app = buildSandbox(opts);
   let stopWarmUp = () => {};
-  app.addHook('onClose', async () => stopWarmUp());
+  let picturesDrawn = () => {};
+  const drawn = new Promise<void>((resolveDrawn) => {
+    picturesDrawn = resolveDrawn;
+  });
+  app.addHook('onClose', async () => {
+    stopWarmUp();
+    picturesDrawn();
+  });
   await app.listen({ port: settings.port, host: settings.host });
-  if (opts.warmPictures) stopWarmUp = app.sandboxPictures.warmUp();
+  if (opts.warmPictures) stopWarmUp = app.sandboxPictures.warmUp(picturesDrawn);
+  else picturesDrawn();
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   return {
     url: `http://${reachableHost(settings.host)}:${port}`,
     close: () => app.close(),
+    picturesDrawn: drawn,
   };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { FlatList } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
@@ -62,13 +63,25 @@ async function expectSignedOutTabs() {
   expect(await screen.findByText('Find Events For You')).toBeTruthy();
 }
 
+/** The rows a list of the signed-in tabs holds. */
+function listRows(testID: string): unknown[] {
+  const list = screen.UNSAFE_queryAllByType(FlatList).find((l) => l.props.testID === testID);
+  return (list?.props.data as unknown[] | undefined) ?? [];
+}
+
+/** Opens My Events and Likes, and waits until each has drawn the buyer's records. */
 async function expectSignedInTabs(currentRoute: () => string | undefined) {
   await openTab('My Events');
   await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.MY_TICKETS));
   expect(screen.queryByText('See Your Events')).toBeNull();
+  await waitFor(() => {
+    expect(listRows('my-tickets-list-upcoming').length).toBeGreaterThan(0);
+    expect(listRows('my-tickets-list-past').length).toBeGreaterThan(0);
+  });
   await openTab('Likes');
   await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LIKES));
   expect(screen.queryByText('Find Events For You')).toBeNull();
+  await waitFor(() => expect(screen.queryAllByTestId(/^event-card-/).length).toBeGreaterThan(0));
 }
 
 describe('navigation shell', () => {

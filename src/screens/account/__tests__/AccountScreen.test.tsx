@@ -109,8 +109,9 @@ describe('AccountScreen signed out', () => {
         JSON.stringify({ register: STORED_SIGN_UP }),
       );
       renderAccount();
+      const pressed = await screen.findByRole('button', { name: 'Create Account' });
       await act(async () => {
-        fireEvent.press(await screen.findByRole('button', { name: 'Create Account' }));
+        fireEvent.press(pressed);
       });
       await waitFor(() =>
         expect(
@@ -141,8 +142,9 @@ describe('AccountScreen signed out', () => {
         const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
         if (stored) await StorageService.shared.storeData(APP_CONFIGURATIONS_STORAGE_KEY, stored);
         renderAccount();
+        const pressed = await screen.findByRole('button', { name: 'Create Account' });
         await act(async () => {
-          fireEvent.press(await screen.findByRole('button', { name: 'Create Account' }));
+          fireEvent.press(pressed);
         });
         await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
         expect(openURL.mock.calls[0][0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/signup$/);
@@ -160,8 +162,9 @@ describe('AccountScreen signed out', () => {
         drop: true,
       });
       renderAccount();
+      const pressed = await screen.findByRole('button', { name: 'Create Account' });
       await act(async () => {
-        fireEvent.press(await screen.findByRole('button', { name: 'Create Account' }));
+        fireEvent.press(pressed);
       });
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
@@ -178,8 +181,9 @@ describe('AccountScreen signed out', () => {
         JSON.stringify({ register: STORED_SIGN_UP }),
       );
       renderAccount();
+      const pressed = await screen.findByRole('button', { name: 'Create Account' });
       await act(async () => {
-        fireEvent.press(await screen.findByRole('button', { name: 'Create Account' }));
+        fireEvent.press(pressed);
       });
       await waitFor(() =>
         expect(alertsShown(alert)).toEqual([{ title: 'Uneable to open url in ios 8 and earlier' }]),

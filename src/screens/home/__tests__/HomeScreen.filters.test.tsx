@@ -140,10 +140,13 @@ describe('HomeScreen leaving the search field', () => {
     Platform.OS = 'ios';
   });
 
+  /** Focuses and leaves the search field; an answer already there arrives inside act(). */
   async function focusAndLeave() {
     const input = screen.getByTestId('home-search-input');
-    fireEvent(input, 'focus');
-    fireEvent(input, 'blur');
+    await act(async () => {
+      fireEvent(input, 'focus');
+      fireEvent(input, 'blur');
+    });
   }
 
   it('folds back at once on a phone, with no timer left behind', async () => {

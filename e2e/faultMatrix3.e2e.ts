@@ -1,0 +1,4 @@
+// The fault matrix (see e2e/README.md, "Fault matrix") runs in four parts (FAULT_MATRIX_PARTS); this is part 3.
+import { describeFaultMatrix } from './support/faultMatrixCells';
+
+describeFaultMatrix(3);

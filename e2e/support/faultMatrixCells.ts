@@ -1,0 +1,96 @@
+import { FAULT_MATRIX_ROWS } from '../faultMatrixRows';
+import {
+  clearFaults,
+  describeInBrowser,
+  injectFault,
+  launchPhone,
+  type Phone,
+  resetSandbox,
+} from '.';
+import {
+  expectedObservation,
+  FAULT_KINDS,
+  faultOf,
+  observeReaction,
+  pageErrors,
+  TIME_OUT_DELAY_MS,
+  watchNotices,
+  whenRequestsSettle,
+} from './faultMatrix';
+
+const CELLS = FAULT_MATRIX_ROWS.flatMap((row) => FAULT_KINDS.map((kind) => ({ row, kind })));
+
+/** How many files share the matrix's cells, so that they run on several workers at once. */
+export const FAULT_MATRIX_PARTS = 4;
+
+/**
+ * The cells of one part (from 1) of the matrix: every `FAULT_MATRIX_PARTS`-th cell, so each part
+ * gets its share of the slower kinds.
+ */
+export function describeFaultMatrix(part: number): void {
+  const cells = CELLS.filter((_cell, index) => index % FAULT_MATRIX_PARTS === part - 1);
+  describeInBrowser(`fault matrix, part ${part} of ${FAULT_MATRIX_PARTS}`, () => {
+    let phone: Phone | undefined;
+
+    beforeEach(async () => {
+      await resetSandbox();
+    });
+
+    afterEach(async () => {
+      await phone?.close();
+      phone = undefined;
+      await clearFaults();
+    });
+
+    it.each(
+      cells.map(
+        (cell) =>
+          [`${cell.row.method} ${cell.row.path} (${cell.row.when})`, cell.kind, cell] as const,
+      ),
+    )('%s × %s', async (_request, kind, { row }) => {
+      const fault = faultOf(kind, row.method, row.path);
+      const sentAtStart = !row.send;
+      let plannedAt = Date.now();
+      if (sentAtStart) await injectFault(fault);
+      let ended: Promise<void> | undefined;
+      let notices: ReturnType<typeof watchNotices> | undefined;
+      phone = await launchPhone({
+        path: row.openAt,
+        storage: row.storage,
+        // A request sent as the app starts is watched from before the page loads.
+        beforeOpen: (page) => {
+          if (!sentAtStart) return;
+          ended = whenRequestsSettle(page, row.method, row.path);
+          notices = watchNotices(page);
+        },
+      });
+      const { page } = phone;
+      if (!sentAtStart) {
+        await row.prepare?.(phone);
+        await injectFault(fault);
+        plannedAt = Date.now();
+        ended = whenRequestsSettle(page, row.method, row.path);
+        notices = watchNotices(page);
+        await row.send?.(phone);
+      }
+      await ended;
+      if (kind === 'time-out') {
+        // Whatever else was in flight, the delayed answer itself has to be given up on first.
+        const waited = Date.now() - plannedAt;
+        if (waited < TIME_OUT_DELAY_MS) await page.waitForTimeout(TIME_OUT_DELAY_MS - waited);
+      }
+
+      const expected = expectedObservation(row.reactions[kind]);
+      const observed = await observeReaction(page, notices ?? watchNotices(page), expected);
+
+      try {
+        expect(observed).toEqual(expected);
+      } catch (failure) {
+        // The page's last words help tell why the app reacted otherwise.
+        const tail = phone.consoleMessages.slice(-12).join('\n');
+        throw new Error(`${(failure as Error).message}\n\nPage console:\n${tail}`);
+      }
+      expect(pageErrors(phone)).toEqual([]);
+    });
+  });
+}
