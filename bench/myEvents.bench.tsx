@@ -7,9 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ScreenEnum } from '@/app/routes';
+import { appendPage } from '@/core/records/appendPage';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { startTestServer, type TestServer } from '@/core/testing/testServer';
-import { appendNewEntries } from '@/screens/my-events/MyTicketsController';
 import { MyTicketsScreen } from '@/screens/my-events/MyTicketsScreen';
 import { chargeLines, ticketTypeLines } from '@/screens/my-events/receiptLines';
 import {
@@ -86,7 +86,7 @@ it('prints the time of the repeat filter and the receipt lines', () => {
   const shown = makeSummaries(1000, 'shown');
   const page = [...shown.slice(990), ...makeSummaries(10, 'new')];
   timed('append a 20-row page to 1,000 rows with repeats', 200, () => {
-    appendNewEntries(shown, page);
+    appendPage(shown, page, (entry) => entry.purchaseExternalId);
   });
   const items = Array.from({ length: 1000 }, (_, i) =>
     makeItem({ name: `Type ${i % 12}`, price: 10 + (i % 7) }),

@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { AsyncAuthService, AuthEvents } from './AsyncAuthService';
@@ -37,7 +38,10 @@ export function useSessionAccount(): SessionAccount | undefined {
     const read = () => {
       const asked = ++latest;
       void readSessionAccount(session).then((value) => {
-        if (active && asked === latest) setSeen(value);
+        // told the way the server-state layer tells the screens of new data
+        notifyManager.schedule(() => {
+          if (active && asked === latest) setSeen(value);
+        });
       });
     };
     session.subscribe(AuthEvents.LOGIN, read);

@@ -32,6 +32,7 @@ export const sessionKeys = {
   keptHolder: (account: string) => ['keptHolder', account] as const,
   favorites: (account: string) => ['favorites', account] as const,
   likes: (account: string) => ['likes', account] as const,
+  myEvents: (account: string, filter: string) => ['myEvents', account, filter] as const,
   purchase: (account: string, purchaseExternalId: string) =>
     ['purchase', account, purchaseExternalId] as const,
   transferInfos: (account: string, purchaseExternalId: string) =>

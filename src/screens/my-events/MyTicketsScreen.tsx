@@ -11,7 +11,7 @@ import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 
 import { MyTicketsTabs, type MyTicketsTab } from './components/MyTicketsTabs';
 import { PurchaseList } from './components/PurchaseList';
-import { TAB_FILTERS } from './MyTicketsController';
+import { TAB_FILTERS } from './myTicketsLists';
 import { useMyTickets } from './useMyTickets';
 
 type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.MY_TICKETS>;
@@ -19,8 +19,7 @@ type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.MY_TICKETS>;
 /** My Events for a signed-in buyer: the upcoming and past purchases, in two tabs. */
 export function MyTicketsScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { state, controller } = useMyTickets();
-  const { lists, refreshing, selectedTab } = state;
+  const { lists, refreshing, selectedTab, refresh, loadMore, selectTab } = useMyTickets();
   const tabs = useMemo<MyTicketsTab[]>(
     () => [
       { key: 'upcoming', title: t('my_events.upcoming') },
@@ -46,7 +45,7 @@ export function MyTicketsScreen({ navigation }: Props) {
         <MyTicketsTabs
           tabs={tabs}
           selected={selectedTab}
-          onSelect={controller.selectTab}
+          onSelect={selectTab}
           renderPage={(tab, index) => {
             const list = lists[TAB_FILTERS[index]];
             return (
@@ -56,8 +55,8 @@ export function MyTicketsScreen({ navigation }: Props) {
                   entries={list.entries}
                   loaded={list.loaded}
                   refreshing={refreshing}
-                  onRefresh={controller.refresh}
-                  onEndReached={controller.loadMore}
+                  onRefresh={refresh}
+                  onEndReached={loadMore}
                   onOpen={openHandlers[index]}
                   testID={`my-tickets-list-${tab.key}`}
                 />

@@ -1,35 +1,105 @@
-import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
-import { PurchaseService } from '@/purchases/PurchaseService';
-import { SavedPurchases } from '@/purchases/SavedPurchases';
-import { currentSessionGeneration } from '@/session/sessionQueries';
+import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
+import { useSessionAccount } from '@/session/sessionAccount';
+import { NO_ACCOUNT, sessionQueries } from '@/session/sessionQueries';
 
-import { MyTicketsController, type MyTicketsState } from './MyTicketsController';
+import {
+  listEntries,
+  myTicketsListQuery,
+  type PurchaseListView,
+  refreshMyTicketsList,
+  TAB_FILTERS,
+} from './myTicketsLists';
 
-/** Binds My Events to its lists for as long as the screen lives; failures go to the boundary. */
-export function useMyTickets(): { state: MyTicketsState; controller: MyTicketsController } {
+const ignore = () => {};
+
+/**
+ * One list of the account: held in the session's state, loaded by the screen (never on its
+ * own), every failed load reported once to the boundary.
+ */
+function useMyTicketsList(account: string, filter: PurchaseFilterByDate) {
   const { setError } = useContext(ErrorContext);
-  const [controller] = useState(
-    () =>
-      new MyTicketsController({
-        service: PurchaseService.shared,
-        saved: SavedPurchases.shared,
-        session: currentSessionGeneration,
-        reportError: (error) => setError(toErrorReport(error)),
-      }),
+  const query = useInfiniteQuery(
+    { ...myTicketsListQuery(account, filter), enabled: false },
+    sessionQueries,
   );
-  useLayoutEffect(() => {
-    controller.updateDeps({ reportError: (error) => setError(toErrorReport(error)) });
-  }, [controller, setError]);
   useEffect(() => {
-    controller.firstShow();
-  }, [controller]);
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-    controller.getState,
+    if (query.errorUpdateCount > 0 && query.error) setError(toErrorReport(query.error));
+    // one report per failed load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query.errorUpdateCount]);
+
+  const entries = useMemo(() => listEntries(query.data), [query.data]);
+  const loaded = query.data !== undefined || query.isError;
+  const savedAt = query.data?.pages[0]?.savedAt;
+  const view = useMemo<PurchaseListView>(
+    () => ({ entries, loaded, savedAt }),
+    [entries, loaded, savedAt],
   );
-  return { state, controller };
+  const { fetchNextPage } = query;
+  // A page asked for while another load of the list is on its way joins it: one request at a time.
+  const nextPage = useCallback(() => {
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage]);
+  return {
+    view,
+    refreshing: query.isFetching && !query.isFetchingNextPage,
+    /** Asking for more makes sense: the first load has ended and the list has not. */
+    canPage: loaded && (query.data === undefined || query.hasNextPage),
+    nextPage,
+  };
+}
+
+/**
+ * The two lists of My Events: both load at once on first show and on every refresh (the first
+ * page only); the selected tab's list pages on as the buyer scrolls. A failure goes to the error
+ * boundary and leaves its list as it was.
+ */
+export function useMyTickets(): {
+  lists: Readonly<Record<PurchaseFilterByDate, PurchaseListView>>;
+  refreshing: boolean;
+  selectedTab: number;
+  refresh: () => void;
+  loadMore: () => void;
+  selectTab: (index: number) => void;
+} {
+  const session = useSessionAccount();
+  const account = session === undefined ? undefined : (session.account ?? NO_ACCOUNT);
+  const upcoming = useMyTicketsList(account ?? NO_ACCOUNT, PurchaseFilterByDate.UPCOMING);
+  const past = useMyTicketsList(account ?? NO_ACCOUNT, PurchaseFilterByDate.PAST);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  const refresh = useCallback(() => {
+    if (account === undefined) return;
+    for (const filter of TAB_FILTERS) {
+      // a failure is reported by its list
+      void refreshMyTicketsList(sessionQueries, account, filter).catch(ignore);
+    }
+  }, [account]);
+  // first show, and each account signed in while the screen stays
+  useEffect(() => refresh(), [refresh]);
+
+  // Either list reaching its end pages the selected tab's list.
+  const selected = selectedTab === 1 ? past : upcoming;
+  const loadMore = selected.canPage ? selected.nextPage : ignore;
+
+  const lists = useMemo(
+    () => ({
+      [PurchaseFilterByDate.UPCOMING]: upcoming.view,
+      [PurchaseFilterByDate.PAST]: past.view,
+    }),
+    [upcoming.view, past.view],
+  );
+  return {
+    lists,
+    refreshing: account === undefined || (upcoming.refreshing && past.refreshing),
+    selectedTab,
+    refresh,
+    loadMore,
+    selectTab: setSelectedTab,
+  };
 }

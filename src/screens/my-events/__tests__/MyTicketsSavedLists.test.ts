@@ -1,3 +1,5 @@
+import { InfiniteQueryObserver, isCancelledError } from '@tanstack/react-query';
+
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
@@ -5,9 +7,21 @@ import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
+import {
+  clearSessionState,
+  currentSessionGeneration,
+  sessionKeys,
+  sessionQueries,
+} from '@/session/sessionQueries';
 import { StorageService } from '@/session/StorageService';
 
-import { MyTicketsController } from '../MyTicketsController';
+import {
+  listEntries,
+  type MyTicketsListData,
+  type MyTicketsListDeps,
+  myTicketsListQuery,
+  refreshMyTicketsList,
+} from '../myTicketsLists';
 import { makeSummaries } from '../testing/purchaseFixtures';
 
 let server: TestServer;
@@ -34,69 +48,69 @@ function answerLists(answer: (filter: string) => object) {
   );
 }
 
-/** A controller whose requests give up after 150 ms, so a slow answer counts as none. */
-function makeController(reportError = jest.fn()) {
+/** Lists whose requests give up after 150 ms, so a slow answer counts as none. */
+function makeDeps(): MyTicketsListDeps {
   const service = new PurchaseService(new HttpClientV2({ baseURL: server.url, timeout: 150 }));
-  return { controller: new MyTicketsController({ service, reportError, saved }), reportError };
+  return { service, saved };
 }
 
-async function loaded(controller: MyTicketsController) {
-  controller.firstShow();
-  await new Promise<void>((resolve) => {
-    const stop = controller.subscribe(() => {
-      if (!controller.getState().refreshing) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  // the second list and the copies settle after the first one
+const FILTERS = [PurchaseFilterByDate.UPCOMING, PurchaseFilterByDate.PAST];
+
+/** Loads both lists as the screen does; gives the failures, which the screen would report. */
+async function loaded(deps: MyTicketsListDeps) {
+  const settled = await Promise.allSettled(
+    FILTERS.map((filter) => refreshMyTicketsList(sessionQueries, 'acct-1', filter, deps)),
+  );
+  // the copies settle after the lists
   await new Promise((resolve) => setTimeout(resolve, 250));
+  return settled.filter((outcome) => outcome.status === 'rejected');
 }
 
-const ids = (controller: MyTicketsController, filter: PurchaseFilterByDate) =>
-  controller.getState().lists[filter].entries.map((entry) => entry.purchaseExternalId);
+const held = (filter: PurchaseFilterByDate) =>
+  sessionQueries.getQueryData<MyTicketsListData>(sessionKeys.myEvents('acct-1', filter));
+const ids = (filter: PurchaseFilterByDate) =>
+  listEntries(held(filter)).map((entry) => entry.purchaseExternalId);
 
 describe('My Events lists without an answer', () => {
   beforeEach(async () => {
     answerLists((filter) => ({
       body: okBody({ content: makeSummaries(2, filter), totalPages: 1 }),
     }));
-    await loaded(makeController().controller);
+    await loaded(makeDeps());
+    sessionQueries.clear();
+    server.reset();
   });
 
-  it('show the lists kept from the last answer, and report nothing', async () => {
+  it('show the lists kept from the last answer, ask for no further page, and report nothing', async () => {
     answerLists(() => ({ delayMs: 600, body: okBody({ content: [], totalPages: 1 }) }));
-    const { controller, reportError } = makeController();
+    const deps = makeDeps();
 
-    await loaded(controller);
+    expect(await loaded(deps)).toEqual([]);
 
-    expect(ids(controller, PurchaseFilterByDate.UPCOMING)).toEqual(['upcoming-0', 'upcoming-1']);
-    expect(ids(controller, PurchaseFilterByDate.PAST)).toEqual(['past-0', 'past-1']);
-    expect(controller.getState().lists[PurchaseFilterByDate.UPCOMING]).toEqual(
-      expect.objectContaining({ moreToLoad: false, savedAt: expect.stringMatching(/^\d{4}-/) }),
+    expect(ids(PurchaseFilterByDate.UPCOMING)).toEqual(['upcoming-0', 'upcoming-1']);
+    expect(ids(PurchaseFilterByDate.PAST)).toEqual(['past-0', 'past-1']);
+    expect(held(PurchaseFilterByDate.UPCOMING)?.pages[0]?.savedAt).toMatch(/^\d{4}-/);
+    const pager = new InfiniteQueryObserver(
+      sessionQueries,
+      myTicketsListQuery('acct-1', PurchaseFilterByDate.UPCOMING, deps),
     );
-    expect(reportError).not.toHaveBeenCalled();
+    await pager.fetchNextPage();
+    expect(server.requests.map((request) => request.url)).toHaveLength(2);
   });
 
   it('report a refusal as before, without the kept lists', async () => {
     answerLists(() => ({ status: 500, body: errorBody(500, 'BOOM', 'Down') }));
-    const { controller, reportError } = makeController();
 
-    await loaded(controller);
+    expect(await loaded(makeDeps())).toHaveLength(2);
 
-    expect(ids(controller, PurchaseFilterByDate.UPCOMING)).toEqual([]);
-    expect(reportError).toHaveBeenCalledTimes(2);
+    expect(ids(PurchaseFilterByDate.UPCOMING)).toEqual([]);
   });
 
   it('report the failure when no list was kept', async () => {
     await saved.clearAll();
     answerLists(() => ({ delayMs: 600, body: okBody({ content: [], totalPages: 1 }) }));
-    const { controller, reportError } = makeController();
 
-    await loaded(controller);
-
-    expect(reportError).toHaveBeenCalledTimes(2);
+    expect(await loaded(makeDeps())).toHaveLength(2);
   });
 });
 
@@ -105,30 +119,28 @@ describe('My Events answers that come after the session changed', () => {
     const storage = new StorageService();
     const session = new AsyncAuthService(storage);
     const own = new SavedPurchases(session);
-    let generation = 1;
     answerLists((filter) => ({
       delayMs: 200,
       body: okBody({ content: makeSummaries(2, filter), totalPages: 1 }),
     }));
-    const reportError = jest.fn();
     const service = new PurchaseService(new HttpClientV2({ baseURL: server.url }));
-    const controller = new MyTicketsController({
-      service,
-      reportError,
-      saved: own,
-      session: () => generation,
-    });
-    controller.firstShow();
+    const deps = { service, saved: own, session: currentSessionGeneration };
+    const asked = Promise.allSettled(
+      FILTERS.map((filter) => refreshMyTicketsList(sessionQueries, 'acct-1', filter, deps)),
+    );
 
     // buyer A signs out and buyer B signs in while A's lists are on their way
-    generation = 2;
+    clearSessionState();
     await session.storeToken('token-2');
     await session.setExternalId('acct-2');
     await new Promise((resolve) => setTimeout(resolve, 400));
 
-    expect(ids(controller, PurchaseFilterByDate.UPCOMING)).toEqual([]);
+    for (const outcome of await asked) {
+      expect(outcome.status === 'rejected' && isCancelledError(outcome.reason)).toBe(true);
+    }
+    expect(ids(PurchaseFilterByDate.UPCOMING)).toEqual([]);
+    expect(sessionQueries.getQueryCache().getAll()).toHaveLength(0);
     expect(await own.readList(PurchaseFilterByDate.UPCOMING)).toBeNull();
     expect(await own.readList(PurchaseFilterByDate.PAST)).toBeNull();
-    expect(reportError).not.toHaveBeenCalled();
   });
 });
