@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -35,7 +35,10 @@ export function lazyComponent<P extends object>(
   };
   Loaded = lazy(preload);
   function LazyLoaded(props: P) {
-    if (Ready) return <Ready {...props} />;
+    // Decided once per drawing: switching from the lazy path to the direct one on a later render
+    // would mount the component anew and lose its state (a pane's half-made choice).
+    const [Direct] = useState(() => Ready);
+    if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
         <Loaded {...props} />

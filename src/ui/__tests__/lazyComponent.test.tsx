@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyComponent, preloadLater, runWhenIdle } from '@/ui/lazyComponent';
 
@@ -28,6 +28,25 @@ describe('lazyComponent', () => {
     expect(screen.getByText('second')).toBeTruthy();
     await LazyPane.preload();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a component drawn before its code was in, as it is drawn again', async () => {
+    function Counter({ label }: { label: string }) {
+      const [taps, setTaps] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
+          <Text>{`${label} ${taps}`}</Text>
+        </Pressable>
+      );
+    }
+    const LazyCounter = lazyComponent(async () => Counter);
+    const { rerender } = render(<LazyCounter label="taps" />);
+    fireEvent.press(await screen.findByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+
+    // drawn again by its parent once the code is in: the same component, not a new one
+    rerender(<LazyCounter label="taps so far" />);
+    expect(screen.getByText('taps so far 1')).toBeTruthy();
   });
 
   it('hands a failed load to the error boundary and loads again when drawn anew', async () => {
