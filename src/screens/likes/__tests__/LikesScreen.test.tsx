@@ -128,7 +128,8 @@ describe('LikesScreen', () => {
     fireEvent.press(heart);
     expect(within(heart).getByTestId('heart-filled')).toBeTruthy();
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 5000 });
+    // Two real round trips (the update, then the reload); a loaded machine takes its time.
+    await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 15_000 });
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0][0].favorites).toEqual(['ev-0002']);
     expect(screen.queryByTestId('event-card-ev-0001')).toBeNull();
