@@ -6,13 +6,14 @@
  */
 
 /**
- * The request time-out of the journeys' web build, in milliseconds: short, so a journey that
- * makes the backend hold its answer waits about a second rather than the app's five.
- * `E2E_REQUEST_TIMEOUT_MS` changes it.
+ * The request time-out of the journeys' web build, in milliseconds: shorter than the app's five
+ * seconds, so a cell that makes the backend hold its answer past it ends sooner, yet long enough
+ * for a journey to keep answers on their way across a sign-out and the next sign-in (2.5 s), and
+ * for a loaded machine's slowest real answers. `E2E_REQUEST_TIMEOUT_MS` changes it.
  */
 export function requestTimeoutMs(env: NodeJS.ProcessEnv = process.env): number {
   const configured = Number(env.E2E_REQUEST_TIMEOUT_MS);
-  return Number.isInteger(configured) && configured > 0 ? configured : 1000;
+  return Number.isInteger(configured) && configured > 0 ? configured : 4000;
 }
 
 function portSetting(value: string | undefined): number | null {
