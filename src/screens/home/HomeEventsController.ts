@@ -1,14 +1,8 @@
-import { type ApiResponse } from '@/core/ApiResponse';
-import { type ApiResponseV2 } from '@/core/ApiResponseV2';
-import { AppConfigurationService } from '@/catalogue/AppConfigurationService';
-import { APP_CONFIGURATIONS_STORAGE_KEY } from '@/catalogue/AppConfigurationRecord';
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
 import { CarouselService } from '@/catalogue/CarouselService';
 import { CarouselType } from '@/catalogue/CarouselType';
-import { CategorySelection } from '@/catalogue/CategorySelection';
 import { CategoryService } from '@/catalogue/CategoryService';
 import { CityOption } from '@/catalogue/CityOption';
-import { type FilteredEventsAnswer, type LandingEventsAnswer } from '@/catalogue/EventAnswers';
 import { type EventCategory } from '@/catalogue/EventCategory';
 import { buildCityList } from '@/catalogue/EventLocationFilter';
 import {
@@ -18,56 +12,22 @@ import {
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { appendPage } from '@/core/records';
-import { StorageService } from '@/session/StorageService';
 
-import { type DayText, startOfDay } from './calendar/dayText';
-import { arrivedFirstHomeList, takeFirstHomeList } from './firstHomeList';
-import { PAGE_SIZE, readStoredFlag, USE_MY_CURRENT_LOCATION_KEY } from './homeListSettings';
-
-export { PAGE_SIZE, USE_MY_CURRENT_LOCATION_KEY };
-
-/** Collapse values the header animates to. */
-export const COLLAPSE_REST = 0;
-export const COLLAPSE_TYPING = 200;
-export const COLLAPSE_FOCUSED = 300;
-
-/** How long after the search field lost the focus the header folds back. */
-export const BLUR_SETTLE_MS = 250;
-
-/** Text of the location button: a translation key, or a place name as it came. */
-export type LocationLabel =
-  { key: 'home.select_location' | 'home.all_locations' } | { text: string };
-
-export type FilterPane = 'location' | 'date' | 'category';
-
-/** What the home screen draws. */
-export interface HomeViewState {
-  events: VarnelloEvent[];
-  carouselItems: CarouselItem[];
-  searchText: string;
-  locationLabel: LocationLabel;
-  /** `CityOption.ALL`, `CityOption.CURRENT` or a city name. */
-  cityOption: string;
-  startDay?: DayText;
-  endDay?: DayText;
-  categories: EventCategory[];
-  selectedCategories: EventCategory[];
-  cityList: string[];
-  /** Set at the first filtering action; the list pages only once it is set. */
-  filtered: boolean;
-  busy: boolean;
-  /**
-   * Whether a first-page answer has come in (or every first-page request has ended). Until then an
-   * empty list is still loading, not empty.
-   */
-  listAnswered: boolean;
-  carouselShown: boolean;
-  /** Whether the carousel's answer (or its failure) has come in; until then its space is kept. */
-  carouselAnswered: boolean;
-  searchMode: boolean;
-  filterScreenShown: boolean;
-  filterPane: FilterPane;
-}
+import { type DayText } from './calendar/dayText';
+import { arrivedFirstListEvents, filteredEventsPage } from './earlyHomeList';
+import { filteredContent, landingContent, ListGenerations } from './homeAnswers';
+import {
+  categoryNames,
+  nearMeFilter,
+  nearMeView,
+  restrictToDays,
+  toggleCategory,
+} from './homeFilters';
+import { PAGE_SIZE } from './homeListSettings';
+import { HomePages, type PageCounter } from './homePaging';
+import { COLLAPSE_FOCUSED, COLLAPSE_REST, COLLAPSE_TYPING, SearchFocus } from './homeSearchFocus';
+import { refreshAppConfiguration, startsNearMe } from './homeStartSettings';
+import { type HomeViewState, initialHomeViewState } from './homeViewState';
 
 export interface HomeEventsControllerDeps {
   /** Hands a failure to the error boundary. */
@@ -85,99 +45,31 @@ export interface HomeEventsControllerDeps {
   now?: () => Date;
 }
 
-type PageCounter = 'all' | 'city' | 'date';
-
-/** A first-generation answer without an event page counts as a failure. */
-export class MissingEventsError extends Error {
-  constructor() {
-    super('The events could not be loaded.');
-    Object.defineProperty(this, 'message', { value: this.message, enumerable: true });
-  }
-}
-
-function pageOf(answer: FilteredEventsAnswer | LandingEventsAnswer | null | undefined) {
-  if (!answer?.events) {
-    throw new MissingEventsError();
-  }
-  return answer.events.content ?? [];
-}
-
-function filteredContent(response: ApiResponse<FilteredEventsAnswer>): VarnelloEvent[] {
-  return pageOf(response.getContent());
-}
-
-function landingContent(response: ApiResponseV2<LandingEventsAnswer>): {
-  events: VarnelloEvent[];
-  userLocation: string;
-} {
-  const answer = response.getContentOrThrowError();
-  return { events: pageOf(answer), userLocation: answer?.userLocation ?? '' };
-}
-
 /**
  * The home screen's event loading: one search filter shared by every load, three page
- * counters, the paging rule, and the reactions to the user's choices. A first-page answer that
- * a later first-page request has overtaken is dropped, and so is a page appended to a list that
- * has been replaced since it was asked for, so the list never shows an older search.
+ * counters (`HomePages`), the paging rule, and the reactions to the user's choices. A first-page
+ * answer that a later first-page request has overtaken is dropped, and so is a page appended to
+ * a list that has been replaced since it was asked for (`ListGenerations`), so the list never
+ * shows an older search.
  */
 export class HomeEventsController {
-  state: HomeViewState = {
-    events: [],
-    carouselItems: [],
-    searchText: '',
-    locationLabel: { key: 'home.select_location' },
-    cityOption: CityOption.ALL,
-    categories: [],
-    selectedCategories: [],
-    cityList: [],
-    filtered: false,
-    busy: true,
-    listAnswered: false,
-    carouselShown: true,
-    carouselAnswered: false,
-    searchMode: false,
-    filterScreenShown: false,
-    filterPane: 'location',
-  };
+  state: HomeViewState = initialHomeViewState();
 
   /** The one filter every load changes and sends. */
-  filter: EventSearchFilter;
-  readonly pages: Record<PageCounter, number> = { all: 0, city: 0, date: 0 };
-  /** Which load continues the list at its end: the date-paged one, or the location one. */
-  datePaging = false;
-
-  /** Bumped by every first-page request; answers of older generations are dropped. */
-  private listGeneration = 0;
-  private replacesPending = 0;
-  private appendGeneration: number | null = null;
+  private filter: EventSearchFilter;
+  private readonly paging = new HomePages();
+  private readonly generations = new ListGenerations();
+  private readonly searchFocus = new SearchFocus();
   private latestSearch = 0;
   private started = false;
-  private searchFocused = false;
-  private blurTimer: ReturnType<typeof setTimeout> | null = null;
   /** The first all-locations list may take the answer sent before the screen mounted. */
   private firstListEarly = false;
 
   constructor(private deps: HomeEventsControllerDeps) {
     this.filter = makeDefaultEventSearchFilter(this.now());
-    const early = this.arrivedFirstList();
+    const early = arrivedFirstListEvents(this.filter);
     // The screen's first frame is then the list itself, not a spinner replaced a frame later.
     if (early) this.state = { ...this.state, events: early, busy: false, listAnswered: true };
-  }
-
-  /**
-   * The events of the first list sent before the screen mounted, when its answer is already in:
-   * the first list load takes that same answer, so the screen can draw it from the start.
-   * Null when there is none to draw (not in yet, or a failure).
-   */
-  private arrivedFirstList(): VarnelloEvent[] | null {
-    const arrived = arrivedFirstHomeList(this.filter);
-    if (!arrived) return null;
-    try {
-      return filteredContent(arrived);
-    } catch {
-      // The first list load reports the failure when it takes the answer.
-      return null;
-    }
   }
 
   private now(): Date {
@@ -219,18 +111,19 @@ export class HomeEventsController {
     this.loadData();
     void this.loadInitialData();
     this.set({ busy: false });
-    void this.getAppConfiguration();
+    void refreshAppConfiguration();
     void this.deps.handleAppTrackingTransparencyPermission().catch(() => undefined);
     this.onCityOptionChanged();
     void this.filterByCategory();
     void this.filterByDate(false);
   }
 
-  loadData(): void {
+  private loadData(): void {
     void CarouselService.shared
       .getByType(CarouselType.EVENT)
       .then((response) => {
-        this.set({ carouselItems: response.getContent()?.items ?? [], carouselAnswered: true });
+        const carouselItems: CarouselItem[] = response.getContent()?.items ?? [];
+        this.set({ carouselItems, carouselAnswered: true });
       })
       .catch((error: unknown) => {
         this.set({ carouselAnswered: true });
@@ -243,26 +136,17 @@ export class HomeEventsController {
         this.set({ categories: response.getContentOrThrowError() ?? [] });
       })
       .catch((error: unknown) => this.fail(error));
-    this.pages.all = 0;
+    this.paging.pages.all = 0;
   }
 
-  async loadInitialData(): Promise<void> {
-    let granted = false;
-    try {
-      granted = await this.deps.handlePermission();
-    } catch {
-      granted = false;
-    }
-    const stored = await StorageService.shared
-      .getData(USE_MY_CURRENT_LOCATION_KEY)
-      .catch(() => null);
-    if (granted && readStoredFlag(stored)) {
+  private async loadInitialData(): Promise<void> {
+    if (await startsNearMe(() => this.deps.handlePermission())) {
       const generation = this.beginReplace();
       try {
         const answer = landingContent(
           await VarnelloEventService.shared.getUpcomingPublicEventsLanding(0),
         );
-        if (this.isCurrent(generation)) {
+        if (this.generations.isCurrent(generation)) {
           this.applyNearMe(answer.events, answer.userLocation, false);
         }
       } catch (error) {
@@ -277,41 +161,16 @@ export class HomeEventsController {
     }
   }
 
-  async getAppConfiguration(): Promise<void> {
-    try {
-      const response = await AppConfigurationService.shared.getAppSettingsByCategory(
-        CategorySelection.CUSTOMER_APP,
-      );
-      const record = response.succeeded() ? response.getContent() : undefined;
-      // Only a record replaces the stored one; an answer without settings keeps the last ones.
-      if (record) {
-        await StorageService.shared.storeData(
-          APP_CONFIGURATIONS_STORAGE_KEY,
-          JSON.stringify(record),
-        );
-      }
-    } catch {
-      // The settings stored by an earlier start stay in force.
-    }
-  }
-
   // --- list bookkeeping ------------------------------------------------------------------
 
   private beginReplace(): number {
-    this.listGeneration += 1;
-    this.replacesPending += 1;
-    return this.listGeneration;
+    return this.generations.beginReplace();
   }
 
   private endReplace(): void {
-    this.replacesPending -= 1;
     // A failure or a dropped answer leaves the list as it was; with nothing more on its way, an
     // empty list is then simply empty.
-    if (this.replacesPending === 0 && !this.state.listAnswered) this.set({ listAnswered: true });
-  }
-
-  private isCurrent(generation: number): boolean {
-    return generation === this.listGeneration;
+    if (this.generations.endReplace() && !this.state.listAnswered) this.set({ listAnswered: true });
   }
 
   private replace(events: VarnelloEvent[]): void {
@@ -319,7 +178,7 @@ export class HomeEventsController {
   }
 
   private append(events: VarnelloEvent[], counter: PageCounter, page: number): void {
-    this.pages[counter] = page;
+    this.paging.pages[counter] = page;
     const longer = appendPage(this.state.events, events, (event) => event.externalId);
     if (longer !== this.state.events) {
       this.set({ events: longer });
@@ -337,15 +196,8 @@ export class HomeEventsController {
     } else {
       this.replace(events);
     }
-    this.filter = { ...makeDefaultEventSearchFilter(this.now()), city: userLocation };
-    // The near-me list takes no filter, so the pills and the search field start afresh.
-    this.set({
-      locationLabel: { text: userLocation },
-      searchText: '',
-      startDay: undefined,
-      endDay: undefined,
-      selectedCategories: [],
-    });
+    this.filter = nearMeFilter(this.now(), userLocation);
+    this.set(nearMeView(userLocation));
   }
 
   /**
@@ -367,16 +219,13 @@ export class HomeEventsController {
       }
       return;
     }
-    const generation = this.listGeneration;
-    this.appendGeneration = generation;
+    const generation = this.generations.beginAppend();
     try {
       await send(generation);
     } catch (error) {
       this.fail(error);
     } finally {
-      if (this.appendGeneration === generation) {
-        this.appendGeneration = null;
-      }
+      this.generations.endAppend(generation);
     }
   }
 
@@ -392,10 +241,8 @@ export class HomeEventsController {
     early = false,
   ): Promise<void> {
     return this.loadPage(append, async (generation) => {
-      const response = await ((early ? takeFirstHomeList(this.filter, page, PAGE_SIZE) : null) ??
-        VarnelloEventService.shared.getFilteredEvents(this.filter, page, PAGE_SIZE));
-      const events = filteredContent(response);
-      if (!this.isCurrent(generation)) return;
+      const events = filteredContent(await filteredEventsPage(this.filter, page, early));
+      if (!this.generations.isCurrent(generation)) return;
       if (append) {
         this.append(events, counter, page);
       } else {
@@ -409,22 +256,14 @@ export class HomeEventsController {
 
   async filterByDate(append: boolean): Promise<void> {
     const { startDay, endDay } = this.state;
-    this.filter.allDates = false;
-    if (!startDay) {
-      const now = this.now();
-      this.filter.allDates = true;
-      this.filter.startDate = now;
-      this.filter.endDate = now;
-      this.datePaging = false;
-    } else {
-      this.filter.startDate = startOfDay(startDay);
-      this.filter.endDate = startOfDay(endDay ?? startDay);
+    if (!restrictToDays(this.filter, startDay, endDay, () => this.now())) {
+      this.paging.datePaging = false;
     }
-    const page = append ? this.pages.date + 1 : 0;
+    const page = this.paging.next('date', append);
     try {
       await this.loadFilteredPage(append, 'date', page);
     } finally {
-      this.datePaging = true;
+      this.paging.datePaging = true;
     }
   }
 
@@ -439,17 +278,17 @@ export class HomeEventsController {
         await this.getEventsByCity(option, append);
       }
     } finally {
-      this.datePaging = false;
+      this.paging.datePaging = false;
       this.set({ filterScreenShown: false });
     }
   }
 
   private async getUpcomingEvents(append: boolean): Promise<void> {
     this.filter.city = '';
-    const page = append ? this.pages.all + 1 : 0;
+    const page = this.paging.next('all', append);
     if (!append) {
       // A new first page starts the paging afresh, also when "All Locations" is chosen again.
-      this.pages.all = 0;
+      this.paging.pages.all = 0;
       this.set({ locationLabel: { key: 'home.all_locations' } });
     }
     const early = !append && this.firstListEarly;
@@ -458,19 +297,19 @@ export class HomeEventsController {
   }
 
   private async getEventsByLocation(append: boolean): Promise<void> {
-    const page = append ? this.pages.city + 1 : 0;
+    const page = this.paging.next('city', append);
     await this.loadPage(append, async (generation) => {
       const answer = landingContent(
         await VarnelloEventService.shared.getUpcomingPublicEventsLanding(page, PAGE_SIZE, true),
       );
-      if (!this.isCurrent(generation)) return;
+      if (!this.generations.isCurrent(generation)) return;
       this.applyNearMe(answer.events, answer.userLocation, append, page);
     });
   }
 
   private async getEventsByCity(city: string, append: boolean): Promise<void> {
     this.filter.city = city;
-    const page = append ? this.pages.city + 1 : 0;
+    const page = this.paging.next('city', append);
     await this.loadFilteredPage(append, 'city', page, () =>
       this.set({ locationLabel: { text: city } }),
     );
@@ -479,13 +318,13 @@ export class HomeEventsController {
   async updateSearch(text: string): Promise<void> {
     this.latestSearch += 1;
     const search = this.latestSearch;
-    this.resetCounters();
+    this.paging.reset();
     this.set({ searchText: text, busy: true });
     this.filter.name = text;
     try {
       await this.loadFilteredPage(false, 'all', 0);
     } finally {
-      this.datePaging = text !== '';
+      this.paging.datePaging = text !== '';
       // A newer keystroke's request keeps the spinner until it has its answer.
       if (search === this.latestSearch) {
         this.set({ busy: false });
@@ -494,22 +333,16 @@ export class HomeEventsController {
   }
 
   async filterByCategory(): Promise<void> {
-    this.resetCounters();
-    this.filter.categories = this.state.selectedCategories.map((category) => category.name ?? '');
+    this.paging.reset();
+    this.filter.categories = categoryNames(this.state.selectedCategories);
     await this.loadFilteredPage(false, 'all', 0);
-  }
-
-  private resetCounters(): void {
-    this.pages.all = 0;
-    this.pages.city = 0;
-    this.pages.date = 0;
   }
 
   // --- reactions -------------------------------------------------------------------------
 
   private onCityOptionChanged(): void {
-    this.resetCounters();
-    this.datePaging = false;
+    this.paging.reset();
+    this.paging.datePaging = false;
   }
 
   private setCityOption(option: string): void {
@@ -537,8 +370,8 @@ export class HomeEventsController {
   onEndReached(): void {
     if (this.state.events.length < PAGE_SIZE || !this.state.filtered) return;
     // One further page at a time, and none while the list is being replaced.
-    if (this.replacesPending > 0 || this.appendGeneration === this.listGeneration) return;
-    if (this.datePaging) {
+    if (this.generations.busy()) return;
+    if (this.paging.datePaging) {
       void this.filterByDate(true);
     } else {
       void this.filterByCity(this.state.cityOption, true);
@@ -560,14 +393,13 @@ export class HomeEventsController {
   }
 
   onSearchFocus(): void {
-    this.searchFocused = true;
-    this.clearBlurTimer();
+    this.searchFocus.focus();
     this.deps.autoScrollToValue(COLLAPSE_FOCUSED);
     this.set({ carouselShown: false, searchMode: true });
   }
 
   onSearchBlur(): void {
-    this.searchFocused = false;
+    this.searchFocus.blur();
     if (this.state.searchText !== '') return;
     if (!this.deps.settleBlur) {
       this.foldBackFromSearch();
@@ -575,14 +407,10 @@ export class HomeEventsController {
     }
     // On the web a press on a pill takes the focus from the field before the press lands, so
     // that press opens its pane first; the header folds back only when the field was really left.
-    this.clearBlurTimer();
-    this.blurTimer = setTimeout(() => {
-      this.blurTimer = null;
-      if (this.searchFocused || this.state.searchText !== '' || this.state.filterScreenShown) {
-        return;
-      }
+    this.searchFocus.afterSettle(() => {
+      if (this.state.searchText !== '' || this.state.filterScreenShown) return;
       this.foldBackFromSearch();
-    }, BLUR_SETTLE_MS);
+    });
   }
 
   private foldBackFromSearch(): void {
@@ -591,16 +419,9 @@ export class HomeEventsController {
     this.onChangeText('');
   }
 
-  private clearBlurTimer(): void {
-    if (this.blurTimer !== null) {
-      clearTimeout(this.blurTimer);
-      this.blurTimer = null;
-    }
-  }
-
   /** The screen is gone: nothing left to run later. */
   dispose(): void {
-    this.clearBlurTimer();
+    this.searchFocus.cancel();
   }
 
   // --- filter screen ---------------------------------------------------------------------
@@ -610,7 +431,7 @@ export class HomeEventsController {
   }
 
   handleFilterSearch(datePaging: boolean): void {
-    this.datePaging = datePaging;
+    this.paging.datePaging = datePaging;
   }
 
   handleLocations(): void {
@@ -627,12 +448,12 @@ export class HomeEventsController {
 
   handleLocation(option: string): void {
     this.set({ filtered: true });
-    this.pages.city = 0;
+    this.paging.pages.city = 0;
     this.setCityOption(option);
   }
 
   onChangeDate(startDay?: DayText, endDay?: DayText): void {
-    this.pages.date = 0;
+    this.paging.pages.date = 0;
     this.setDays(startDay || undefined, endDay || undefined);
   }
 
@@ -643,19 +464,14 @@ export class HomeEventsController {
   }
 
   handleAllDates(): void {
-    this.pages.date = 0;
+    this.paging.pages.date = 0;
     this.set({ filterScreenShown: false });
     this.setDays(undefined, undefined);
   }
 
   handleCategoryChecked(category: EventCategory): void {
     this.set({ filtered: true });
-    const selected = this.state.selectedCategories;
-    this.setSelectedCategories(
-      selected.includes(category)
-        ? selected.filter((entry) => entry !== category)
-        : [...selected, category],
-    );
+    this.setSelectedCategories(toggleCategory(this.state.selectedCategories, category));
   }
 
   // --- pills -----------------------------------------------------------------------------
@@ -668,7 +484,7 @@ export class HomeEventsController {
 
   /** The date pill's cross. */
   clearDates(): void {
-    this.pages.date = 0;
+    this.paging.pages.date = 0;
     this.setDays(undefined, undefined);
   }
 
