@@ -7,10 +7,11 @@ import { messageOf } from './messageOf';
 const FIRST_IOS_WITH_SHEET = 9;
 
 /**
- * Opening web addresses. Screens choose by platform: Android hands the address to the system
- * (`openWithSystem`); iOS checks the in-app browser sheet first (`isInAppBrowserAvailable`) and
- * shows the address in it (`openInAppBrowser`). The web form opens a new tab for both. Neither
- * opener ever rejects: a refusal is logged (by message) and answered with false.
+ * Opening web addresses. Screens open links through `openLink` (`./openLink`), which chooses by
+ * platform: Android hands the address to the system (`openWithSystem`); iOS checks the in-app
+ * browser sheet first (`isInAppBrowserAvailable`) and shows the address in it
+ * (`openInAppBrowser`). The web form opens a new tab for both. Neither opener ever rejects: a
+ * refusal is logged (by message) and answered with false.
  */
 export async function openWithSystem(url: string): Promise<boolean> {
   try {
