@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { messageOf } from './messageOf';
+import { isIOS } from './os';
 
 /** First iOS version whose in-app browser sheet (Safari view) the app can show. */
 const FIRST_IOS_WITH_SHEET = 9;
@@ -28,7 +29,7 @@ export async function openWithSystem(url: string): Promise<boolean> {
  * A version that cannot be read counts as new enough; a failed open then tells.
  */
 export async function isInAppBrowserAvailable(): Promise<boolean> {
-  if (Platform.OS !== 'ios') return true;
+  if (!isIOS()) return true;
   const major = Number.parseInt(String(Platform.Version), 10);
   return !Number.isFinite(major) || major >= FIRST_IOS_WITH_SHEET;
 }

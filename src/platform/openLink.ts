@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from './browser';
+import { isIOS } from './os';
 
 /**
  * How an opened link went: `opened`, `refused` by the system (already logged), or `no-sheet`
@@ -19,7 +18,7 @@ export interface OpenLinkOptions {
  * is not there, whose check fails, or that fails to open gives `no-sheet`; nothing here alerts.
  */
 export async function openLink(url: string, options: OpenLinkOptions = {}): Promise<LinkOutcome> {
-  if (Platform.OS !== 'ios') {
+  if (!isIOS()) {
     return (await openWithSystem(url)) ? 'opened' : 'refused';
   }
   const address = options.sheetAddress ? await options.sheetAddress(url) : url;

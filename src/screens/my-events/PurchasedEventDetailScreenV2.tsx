@@ -1,7 +1,7 @@
 import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCustomerAppKeys';
 import { ScheduleType } from '@/catalogue/ScheduleType';
@@ -12,6 +12,7 @@ import { ScreenEnum } from '@/app/routes';
 import { appConfig } from '@/core/config';
 import { openWithSystem } from '@/platform/browser';
 import { messageOf } from '@/platform/messageOf';
+import { isIOS } from '@/platform/os';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { DateUtils, LOCALIZED_FORMAT } from '@/ui/format/DateUtils';
@@ -69,7 +70,7 @@ export function PurchasedEventDetailScreenV2({ navigation, route, clock }: Props
   const contactSupport = () =>
     void openContactAddress(configuration?.[AppConfigurationCustomerAppKeys.appSettingsContactUs]);
   const getDirections = () => {
-    const base = Platform.OS === 'ios' ? appConfig.appleMapsBaseUrl : appConfig.googleMapsBaseUrl;
+    const base = isIOS() ? appConfig.appleMapsBaseUrl : appConfig.googleMapsBaseUrl;
     openWithSystem(mapsAddress(base, event)).catch((error: unknown) =>
       console.warn(`Directions: ${messageOf(error)}`),
     );

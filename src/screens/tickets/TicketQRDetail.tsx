@@ -1,11 +1,12 @@
 import { type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TicketQRParams } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { type ScreenEnum } from '@/app/routes';
 import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
@@ -101,7 +102,7 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
     />
   ) : null;
 
-  const showWallet = Platform.OS === 'ios' && controlsVisible;
+  const showWallet = isIOS() && controlsVisible;
 
   return (
     <View

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 import { type EventStackParamList } from '@/app/navigationTypes';
 import { type ScreenEnum } from '@/app/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
@@ -176,10 +176,7 @@ export function TransferTicketsScreen({ route, navigation }: TransferTicketsScre
         <HeaderDetailComponent navigation={navigation} title={t('transfer.transfer_tickets')} />
       }
       body={
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
           <ScrollView
             ref={scrollRef}
             onScroll={scroll.onScroll}
