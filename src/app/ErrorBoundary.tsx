@@ -2,6 +2,7 @@ import { type NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/core/records';
 import { SESSION_ENDED } from '@/core/HttpFailure';
 import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
@@ -35,9 +36,8 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 function readReport(report: unknown): ReadReport {
-  const fields = report !== null && typeof report === 'object' ? (report as ErrorReport) : {};
-  const apiResponse =
-    fields.apiResponse !== null && typeof fields.apiResponse === 'object' ? fields.apiResponse : {};
+  const fields: ErrorReport = isRecord(report) ? (report as ErrorReport) : {};
+  const apiResponse = isRecord(fields.apiResponse) ? fields.apiResponse : {};
   return {
     sessionEnded:
       fields.kind === SESSION_ENDED ||

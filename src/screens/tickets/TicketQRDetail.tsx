@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TicketQRParams } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isRecord } from '@/core/records';
 import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { type ScreenEnum } from '@/app/routes';
@@ -31,10 +32,6 @@ import { useGateScreen } from './useGateScreen';
 const NO_PURCHASE: Purchase = {};
 const NO_EVENT: VarnelloEvent = {};
 
-function isObject<T extends object>(value: T | undefined | string): value is T {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Height of the pages as a fraction of the window; the counter and dots go under them. */
 const PAGE_HEIGHT = 0.78;
 
@@ -50,8 +47,8 @@ export function TicketQRDetail({ route, navigation }: TicketQRDetailProps) {
   const { height: windowHeight } = useWindowDimensions();
   // Opened by web address, the screen has no records: it then shows that there is no ticket.
   const params: Partial<TicketQRParams> = route.params ?? {};
-  const purchase = isObject(params.purchase) ? params.purchase : NO_PURCHASE;
-  const event = isObject(params.event) ? params.event : NO_EVENT;
+  const purchase: Purchase = isRecord(params.purchase) ? params.purchase : NO_PURCHASE;
+  const event: VarnelloEvent = isRecord(params.event) ? params.event : NO_EVENT;
   const { onTransferTicket, savedAt } = params;
   const captureView = useRef<View>(null);
   const [controlsVisible, setControlsVisible] = useState(true);

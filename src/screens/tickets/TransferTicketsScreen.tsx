@@ -14,6 +14,7 @@ import {
 import { type EventStackParamList } from '@/app/navigationTypes';
 import { type ScreenEnum } from '@/app/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isRecord } from '@/core/records';
 import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
@@ -50,9 +51,9 @@ export function TransferTicketsScreen({ route, navigation }: TransferTicketsScre
   const { t } = useTranslation();
   // Opened by web address, the screen has no records and offers no ticket.
   const params: Partial<EventStackParamList[ScreenEnum.TRANSFER_TICKETS]> = route.params ?? {};
-  const purchase = typeof params.purchase === 'object' ? params.purchase : NO_PURCHASE;
-  const ticket = typeof params.ticket === 'object' ? params.ticket : undefined;
-  const event = typeof params.event === 'object' ? params.event : NO_EVENT;
+  const purchase = isRecord(params.purchase) ? params.purchase : NO_PURCHASE;
+  const ticket = isRecord(params.ticket) ? params.ticket : undefined;
+  const event = isRecord(params.event) ? params.event : NO_EVENT;
   const transfer = useTransferTickets({
     purchase,
     purchaseExternalId: ticket?.purchaseExternalId ?? '',
