@@ -1,4 +1,5 @@
 import { ActionSheetIOS } from 'react-native';
+
 import { isIOS } from './os';
 
 export interface ActionSheetRequest {

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
+
 import { isAndroid, isIOS } from './os';
 
 /** The explanation Android shows with its location permission request. */

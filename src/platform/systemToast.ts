@@ -1,4 +1,5 @@
 import { ToastAndroid } from 'react-native';
+
 import { isAndroid } from './os';
 
 /** Shows the text as the system's short toast where there is one (Android); false elsewhere. */

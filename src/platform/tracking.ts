@@ -1,4 +1,5 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
+
 import { isIOS } from './os';
 
 /** The app-tracking authorisation of iOS; "unavailable" elsewhere. */

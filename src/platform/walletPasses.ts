@@ -1,4 +1,5 @@
 import { Linking, NativeModules } from 'react-native';
+
 import { isIOS } from './os';
 
 /** The app's own iOS wallet module, when the build carries it. */
