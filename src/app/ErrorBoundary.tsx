@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState }
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '@/core/records';
 import { SESSION_ENDED } from '@/core/HttpFailure';
 import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
@@ -36,9 +37,8 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 function readReport(report: unknown): ReadReport {
-  const fields = report !== null && typeof report === 'object' ? (report as ErrorReport) : {};
-  const apiResponse =
-    fields.apiResponse !== null && typeof fields.apiResponse === 'object' ? fields.apiResponse : {};
+  const fields: ErrorReport = isRecord(report) ? (report as ErrorReport) : {};
+  const apiResponse = isRecord(fields.apiResponse) ? fields.apiResponse : {};
   return {
     sessionEnded:
       fields.kind === SESSION_ENDED ||

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isRecord } from '@/core/records';
 import { StorageService } from '@/session/StorageService';
 
 import {
@@ -38,9 +39,7 @@ export async function readStoredConfiguration(): Promise<AppConfigurationRecord 
       return null;
     }
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as AppConfigurationRecord)
-      : null;
+    return isRecord(parsed) ? (parsed as AppConfigurationRecord) : null;
   } catch {
     return null;
   }

@@ -1,3 +1,5 @@
+import { isRecord } from './records';
+
 /** The JSON object every backend answer carries. */
 export interface AnswerBody {
   statusCode?: number;
@@ -10,28 +12,23 @@ export interface AnswerBody {
 
 /** True when a decoded answer body is the backend's envelope (a JSON object with `success`). */
 export function isAnswerBody(body: unknown): body is AnswerBody {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    typeof (body as { success?: unknown }).success === 'boolean'
-  );
+  return isRecord(body) && typeof body.success === 'boolean';
 }
 
 /** The body's `message`, when it is a non-empty text. */
 export function answerMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) {
+  if (!isRecord(body)) {
     return undefined;
   }
-  const message = (body as { message?: unknown }).message;
+  const { message } = body;
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
 /** The body's `errorCode`, or "" when it has none. */
 export function answerErrorCode(body: unknown): string {
-  if (typeof body !== 'object' || body === null) {
+  if (!isRecord(body)) {
     return '';
   }
-  const errorCode = (body as { errorCode?: unknown }).errorCode;
+  const { errorCode } = body;
   return typeof errorCode === 'string' ? errorCode : '';
 }

@@ -1,4 +1,6 @@
-import { ActionSheetIOS, Platform } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { isIOS } from './os';
 
 export interface ActionSheetRequest {
   options: string[];
@@ -13,7 +15,7 @@ export interface ActionSheetRequest {
  * `hasActionSheet` answers false and callers draw their own.
  */
 export function hasActionSheet(): boolean {
-  return Platform.OS === 'ios';
+  return isIOS();
 }
 
 /** Shows the sheet; `onChoose` receives the index of the chosen entry (the cancel one included). */

@@ -5,9 +5,10 @@
  * absent (Expo Go, a build without it) every call answers "not there" instead of failing, and
  * the screen tells the buyer where AXS tickets open.
  */
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { messageOf } from './messageOf';
+import { isAndroid, isIOS } from './os';
 
 interface ActivityStarter {
   isLogged?: () => Promise<boolean> | boolean;
@@ -21,15 +22,13 @@ interface IosNavigation {
 export const AXS_TICKETS_SCREEN = 'AXSTickets';
 
 function activityStarter(): ActivityStarter | undefined {
-  return Platform.OS === 'android'
+  return isAndroid()
     ? (NativeModules.ActivityStarterModule as ActivityStarter | undefined)
     : undefined;
 }
 
 function iosNavigation(): IosNavigation | undefined {
-  return Platform.OS === 'ios'
-    ? (NativeModules.Navigation as IosNavigation | undefined)
-    : undefined;
+  return isIOS() ? (NativeModules.Navigation as IosNavigation | undefined) : undefined;
 }
 
 /** Whether the buyer is signed in to the AXS view (Android); false when it cannot tell. */

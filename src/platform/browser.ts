@@ -2,15 +2,17 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { messageOf } from './messageOf';
+import { isIOS } from './os';
 
 /** First iOS version whose in-app browser sheet (Safari view) the app can show. */
 const FIRST_IOS_WITH_SHEET = 9;
 
 /**
- * Opening web addresses. Screens choose by platform: Android hands the address to the system
- * (`openWithSystem`); iOS checks the in-app browser sheet first (`isInAppBrowserAvailable`) and
- * shows the address in it (`openInAppBrowser`). The web form opens a new tab for both. Neither
- * opener ever rejects: a refusal is logged (by message) and answered with false.
+ * Opening web addresses. Screens open links through `openLink` (`./openLink`), which chooses by
+ * platform: Android hands the address to the system (`openWithSystem`); iOS checks the in-app
+ * browser sheet first (`isInAppBrowserAvailable`) and shows the address in it
+ * (`openInAppBrowser`). The web form opens a new tab for both. Neither opener ever rejects: a
+ * refusal is logged (by message) and answered with false.
  */
 export async function openWithSystem(url: string): Promise<boolean> {
   try {
@@ -27,7 +29,7 @@ export async function openWithSystem(url: string): Promise<boolean> {
  * A version that cannot be read counts as new enough; a failed open then tells.
  */
 export async function isInAppBrowserAvailable(): Promise<boolean> {
-  if (Platform.OS !== 'ios') return true;
+  if (!isIOS()) return true;
   const major = Number.parseInt(String(Platform.Version), 10);
   return !Number.isFinite(major) || major >= FIRST_IOS_WITH_SHEET;
 }

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
+
+import { isAndroid, isIOS } from './os';
 
 /** The explanation Android shows with its location permission request. */
 export interface LocationPermissionRationale {
@@ -18,14 +20,14 @@ export interface LocationPermissionRationale {
 export async function requestLocationPermission(
   rationale: LocationPermissionRationale,
 ): Promise<boolean> {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
       rationale,
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.status === Location.PermissionStatus.GRANTED;
   }

@@ -2,9 +2,10 @@ import * as Calendar from 'expo-calendar';
 import * as LegacyCalendar from 'expo-calendar/legacy';
 import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
-import { PermissionsAndroid, type Permission, Platform } from 'react-native';
+import { PermissionsAndroid, type Permission } from 'react-native';
 
 import { type PermissionStatuses, UNAVAILABLE } from './permissionTypes';
+import { isAndroid } from './os';
 
 export type { PermissionStatuses } from './permissionTypes';
 
@@ -31,7 +32,7 @@ async function androidStatus(permission: Permission): Promise<string> {
  * fails gives `UNAVAILABLE` for that permission.
  */
 export async function queryPermissionStatuses(): Promise<PermissionStatuses> {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     const { PERMISSIONS } = PermissionsAndroid;
     const [coarse, fine, calendar, contacts] = await Promise.all([
       androidStatus(PERMISSIONS.ACCESS_COARSE_LOCATION),

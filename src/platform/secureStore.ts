@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+
+import { isIOS } from './os';
 
 /**
  * The phone's secure store (Keychain on iOS, Keystore-backed preferences on Android), for the
@@ -19,5 +20,5 @@ export function deleteSecureItem(key: string): Promise<void> {
 
 /** True where the secure store keeps its entries after the app is uninstalled (the iOS keychain). */
 export function secureStoreOutlivesInstall(): boolean {
-  return Platform.OS === 'ios';
+  return isIOS();
 }

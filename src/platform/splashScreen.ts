@@ -1,6 +1,7 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { messageOf } from './messageOf';
+import { isAndroid } from './os';
 
 interface SplashScreenNativeModule {
   hide?: () => void;
@@ -11,7 +12,7 @@ interface SplashScreenNativeModule {
  * module (Expo Go, iOS) have nothing to hide.
  */
 export function hideSplashScreen(): void {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   const splash = NativeModules.SplashScreenModule as SplashScreenNativeModule | undefined;
   try {
     splash?.hide?.();

@@ -1,5 +1,6 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+
+import { isIOS } from './os';
 
 /** The app-tracking authorisation of iOS; "unavailable" elsewhere. */
 export type TrackingStatus = 'granted' | 'denied' | 'not-determined' | 'unavailable';
@@ -12,7 +13,7 @@ function toTrackingStatus(status: string): TrackingStatus {
 
 /** The current tracking authorisation (iOS only). */
 export async function getTrackingStatus(): Promise<TrackingStatus> {
-  if (Platform.OS !== 'ios') {
+  if (!isIOS()) {
     return 'unavailable';
   }
   const answer = await TrackingTransparency.getTrackingPermissionsAsync();
@@ -21,7 +22,7 @@ export async function getTrackingStatus(): Promise<TrackingStatus> {
 
 /** Shows the system's tracking question (iOS only) and resolves with the answer. */
 export async function requestTrackingPermission(): Promise<TrackingStatus> {
-  if (Platform.OS !== 'ios') {
+  if (!isIOS()) {
     return 'unavailable';
   }
   const answer = await TrackingTransparency.requestTrackingPermissionsAsync();

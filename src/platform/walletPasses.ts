@@ -1,4 +1,6 @@
-import { Linking, NativeModules, Platform } from 'react-native';
+import { Linking, NativeModules } from 'react-native';
+
+import { isIOS } from './os';
 
 /** The app's own iOS wallet module, when the build carries it. */
 interface WalletManagerModule {
@@ -10,12 +12,12 @@ interface WalletManagerModule {
 }
 
 function walletManager(): WalletManagerModule | undefined {
-  if (Platform.OS !== 'ios') return undefined;
+  if (!isIOS()) return undefined;
   return (NativeModules as { WalletManager?: WalletManagerModule }).WalletManager;
 }
 
 function notAvailable(operation: string): Promise<never> {
-  const where = Platform.OS === 'ios' ? 'without the wallet module' : 'on Android';
+  const where = isIOS() ? 'without the wallet module' : 'on Android';
   return Promise.reject(new Error(`${operation} method not available ${where}`));
 }
 

@@ -6,6 +6,7 @@ import {
 import { AppConfigurationService } from '@/catalogue/AppConfigurationService';
 import { CategorySelection } from '@/catalogue/CategorySelection';
 import { readStoredConfiguration } from '@/catalogue/useAppConfiguration';
+import { isRecord } from '@/core/records';
 import { isWebAddress } from '@/platform/browser';
 import { messageOf } from '@/platform/messageOf';
 import { StorageService } from '@/session/StorageService';
@@ -31,7 +32,7 @@ export async function signUpConfiguration(
       CategorySelection.CUSTOMER_APP,
     );
     const fetched = response.succeeded() ? response.getContent() : null;
-    if (fetched && typeof fetched === 'object') {
+    if (isRecord(fetched)) {
       await StorageService.shared.storeData(
         APP_CONFIGURATIONS_STORAGE_KEY,
         JSON.stringify(fetched),

@@ -7,7 +7,7 @@ import { answerMessage } from '@/core/answerBody';
 import { showAlert } from '@/platform/alert';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
 import { messageOf } from '@/platform/messageOf';
-import { USE_MY_CURRENT_LOCATION_KEY } from '@/screens/home/HomeEventsController';
+import { USE_MY_CURRENT_LOCATION_KEY } from '@/screens/home/homeListSettings';
 import { endAccountSession } from '@/session/endAccountSession';
 import { SiteUserService } from '@/session/SiteUserService';
 import { StorageService } from '@/session/StorageService';

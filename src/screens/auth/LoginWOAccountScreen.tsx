@@ -1,10 +1,11 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
-import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { type AuthStackParamList } from '@/app/navigationTypes';
-import { OperativeSystems, ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/app/routes';
 import { showErrorNotice } from '@/platform/notice';
+import { isAndroid } from '@/platform/os';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Colors } from '@/ui/theme/Colors';
@@ -22,7 +23,7 @@ interface GuestAccessForm {
 export const INVALID_EMAIL = 'Please enter a valid email address';
 export const SEND_CODE_FAILED = 'Error sending email';
 
-const isAndroid = Platform.OS === OperativeSystems.ANDROID;
+const onAndroid = isAndroid();
 
 /** A guest buyer gives the e-mail address of the purchase and gets a code to set a password. */
 export function LoginWOAccountScreen({ navigation }: Props) {
@@ -68,8 +69,8 @@ export function LoginWOAccountScreen({ navigation }: Props) {
               accessibilityLabel="Email"
               autoCapitalize="none"
               autoCorrect={false}
-              secureTextEntry={isAndroid}
-              keyboardType={isAndroid ? 'visible-password' : 'default'}
+              secureTextEntry={onAndroid}
+              keyboardType={onAndroid ? 'visible-password' : 'default'}
               style={styles.input}
               testID="guest-email"
             />

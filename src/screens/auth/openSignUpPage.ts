@@ -1,15 +1,8 @@
-import { Platform } from 'react-native';
-
-import { OperativeSystems } from '@/app/routes';
 import { type AppConfigurationRecord } from '@/catalogue/AppConfigurationRecord';
 import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCustomerAppKeys';
 import { showAlert } from '@/platform/alert';
-import {
-  isInAppBrowserAvailable,
-  isWebAddress,
-  openInAppBrowser,
-  openWithSystem,
-} from '@/platform/browser';
+import { isWebAddress } from '@/platform/browser';
+import { openLink } from '@/platform/openLink';
 
 export const IOS_BROWSER_UNAVAILABLE = 'Uneable to open url in ios 8 and earlier';
 
@@ -24,17 +17,7 @@ export async function openSignUpPage(
 ): Promise<void> {
   const address = configuration?.[AppConfigurationCustomerAppKeys.customerRegister];
   if (!isWebAddress(address)) return;
-  if (Platform.OS !== OperativeSystems.IOS) {
-    await openWithSystem(address);
-    return;
-  }
-  let available = false;
-  try {
-    available = await isInAppBrowserAvailable();
-  } catch {
-    available = false;
-  }
-  if (!available || !(await openInAppBrowser(address))) {
+  if ((await openLink(address)) === 'no-sheet') {
     showAlert(IOS_BROWSER_UNAVAILABLE);
   }
 }

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
+import { isAndroid, isIOS } from '@/platform/os';
 
 /** The platforms whose maps address differs. */
 export type MapsPlatform = 'ios' | 'android' | 'web';
 
 function currentPlatform(): MapsPlatform {
-  if (Platform.OS === 'ios') return 'ios';
-  return Platform.OS === 'android' ? 'android' : 'web';
+  if (isIOS()) return 'ios';
+  return isAndroid() ? 'android' : 'web';
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/records';
+
 /** One item of an event's description, as its `summary` lists them. */
 export interface DescriptionItem {
   type: string;
@@ -5,8 +7,8 @@ export interface DescriptionItem {
 }
 
 function isItem(entry: unknown): entry is DescriptionItem {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
-  const { type, value } = entry as { type?: unknown; value?: unknown };
+  if (!isRecord(entry)) return false;
+  const { type, value } = entry;
   return typeof type === 'string' && typeof value === 'string';
 }
 

@@ -6,6 +6,7 @@ import {
 } from '@/app/useRecordFromAddress';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
+import { isRecord } from '@/core/records';
 
 async function readEvent(externalId: string) {
   const event = await VarnelloEventService.shared.getEvent(externalId);
@@ -19,6 +20,6 @@ async function readEvent(externalId: string) {
 export function useEventFromAddress(
   event: EventParam | undefined,
 ): RecordFromAddress<VarnelloEvent> {
-  const record = typeof event === 'object' && event !== null ? event : undefined;
+  const record = isRecord(event) ? event : undefined;
   return useRecordFromAddress(record, addressIdentifier(event), readEvent);
 }

@@ -23,7 +23,7 @@ import { CarrouselComponent } from './components/CarrouselComponent';
 import { HomeEventList } from './components/HomeEventList';
 import { HomeFilterModal } from './components/HomeFilterModal';
 import { HOME_HEADER_LEAST_HEIGHT, HomeHeader } from './components/HomeHeader';
-import { type HomeViewState } from './HomeEventsController';
+import { type HomeViewState } from './homeViewState';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useHomeEvents } from './useHomeEvents';
 

@@ -6,7 +6,8 @@ import { toErrorReport } from '@/app/toErrorReport';
 
 import { handleAppTrackingTransparencyPermission } from './handleAppTrackingTransparencyPermission';
 import { handlePermission } from './handlePermission';
-import { HomeEventsController, type HomeViewState } from './HomeEventsController';
+import { HomeEventsController } from './HomeEventsController';
+import { type HomeViewState } from './homeViewState';
 
 export interface UseHomeEventsOptions {
   autoScrollToValue: (value: number) => void;

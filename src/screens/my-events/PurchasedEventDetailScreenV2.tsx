@@ -2,7 +2,7 @@ import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCustomerAppKeys';
 import { ScheduleType } from '@/catalogue/ScheduleType';
@@ -14,6 +14,7 @@ import { isNotFound } from '@/app/useRecordFromAddress';
 import { appConfig } from '@/core/config';
 import { openWithSystem } from '@/platform/browser';
 import { messageOf } from '@/platform/messageOf';
+import { isIOS } from '@/platform/os';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
@@ -99,7 +100,7 @@ function PurchasedEventDetail({ navigation, route, clock }: Props) {
   const contactSupport = () =>
     void openContactAddress(configuration?.[AppConfigurationCustomerAppKeys.appSettingsContactUs]);
   const getDirections = () => {
-    const base = Platform.OS === 'ios' ? appConfig.appleMapsBaseUrl : appConfig.googleMapsBaseUrl;
+    const base = isIOS() ? appConfig.appleMapsBaseUrl : appConfig.googleMapsBaseUrl;
     openWithSystem(mapsAddress(base, event)).catch((error: unknown) =>
       console.warn(`Directions: ${messageOf(error)}`),
     );

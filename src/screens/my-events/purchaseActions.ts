@@ -4,15 +4,11 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type Purchase } from '@/purchases/Purchase';
 import { showAlert } from '@/platform/alert';
 import { isSignedInToAxs, openAxsTicketView } from '@/platform/axsTickets';
-import {
-  isInAppBrowserAvailable,
-  isWebAddress,
-  openInAppBrowser,
-  openWithSystem,
-} from '@/platform/browser';
+import { isWebAddress } from '@/platform/browser';
 import { addEventToCalendar } from '@/platform/calendar';
 import { messageOf } from '@/platform/messageOf';
 import { showShortNotice } from '@/platform/notice';
+import { openLink } from '@/platform/openLink';
 import { type SiteUserPerson } from '@/session/SiteUser';
 import { DateUtils } from '@/ui/format/DateUtils';
 
@@ -79,21 +75,12 @@ export function openTicketCodes({
 }
 
 /** Contact support: the system opens it on Android; iOS shows it in the in-app browser. */
-export async function openContactAddress(address: unknown, os = Platform.OS): Promise<void> {
+export async function openContactAddress(address: unknown): Promise<void> {
   if (!isWebAddress(address)) {
     console.warn('Contact address is missing or not a web address');
     return;
   }
-  if (os !== 'ios') {
-    await openWithSystem(address).catch((error: unknown) =>
-      console.warn(`Contact address: ${messageOf(error)}`),
-    );
-    return;
-  }
-  try {
-    if (!(await isInAppBrowserAvailable())) throw new Error('in-app browser unavailable');
-    if (!(await openInAppBrowser(address))) throw new Error('in-app browser failed to open');
-  } catch {
+  if ((await openLink(address)) === 'no-sheet') {
     showAlert(IN_APP_BROWSER_ERROR);
   }
 }

@@ -7,6 +7,7 @@ import {
 import { type Purchase } from '@/purchases/Purchase';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { isNoAnswer, SavedPurchases } from '@/purchases/SavedPurchases';
+import { isRecord } from '@/core/records';
 
 /**
  * A purchase in full by its external id, through the order-detail request; without an answer
@@ -40,6 +41,6 @@ export function usePurchaseFromAddress(
   purchase: Purchase | undefined,
   purchaseExternalId: string | undefined,
 ): RecordFromAddress<Purchase> {
-  const record = typeof purchase === 'object' && purchase !== null ? purchase : undefined;
+  const record: Purchase | undefined = isRecord(purchase) ? purchase : undefined;
   return useRecordFromAddress(record, addressIdentifier(purchaseExternalId), readShared);
 }

@@ -1,12 +1,13 @@
 import { type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/app/icons/CloseIcon';
 import { type TicketQRParams } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { type ScreenEnum } from '@/app/routes';
 import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
@@ -133,7 +134,7 @@ function TicketViewer({
     />
   ) : null;
 
-  const showWallet = Platform.OS === 'ios' && controlsVisible;
+  const showWallet = isIOS() && controlsVisible;
 
   return (
     <View

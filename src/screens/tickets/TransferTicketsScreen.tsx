@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,8 @@ import {
 import { type EventStackParamList } from '@/app/navigationTypes';
 import { type ScreenEnum } from '@/app/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isRecord } from '@/core/records';
+import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
@@ -52,8 +53,7 @@ export interface TransferTicketsScreenProps {
 export function TransferTicketsScreen({ route, navigation }: TransferTicketsScreenProps) {
   const { t } = useTranslation();
   const params: Partial<EventStackParamList[ScreenEnum.TRANSFER_TICKETS]> = route.params ?? {};
-  const purchaseExternalId =
-    typeof params.ticket === 'object' ? params.ticket.purchaseExternalId : undefined;
+  const purchaseExternalId = isRecord(params.ticket) ? params.ticket.purchaseExternalId : undefined;
   const found = useTicketsFromAddress({
     purchase: params.purchase,
     event: params.event,
@@ -211,10 +211,7 @@ function TransferTicketsView({
         <HeaderDetailComponent navigation={navigation} title={t('transfer.transfer_tickets')} />
       }
       body={
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
           <ScrollView
             ref={scrollRef}
             onScroll={scroll.onScroll}

@@ -3,6 +3,7 @@ import { addressIdentifier } from '@/app/useRecordFromAddress';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type Purchase } from '@/purchases/Purchase';
 import { usePurchaseFromAddress } from '@/screens/my-events/usePurchaseFromAddress';
+import { isRecord } from '@/core/records';
 
 export type TicketsFromAddress =
   | { state: 'ready'; purchase: Purchase; event: VarnelloEvent; savedAt?: string }
@@ -30,15 +31,12 @@ export function eventOfPurchase(
 export function useTicketsFromAddress(params: Partial<TicketQRParams>): TicketsFromAddress {
   const { purchase, event, purchaseExternalId, savedAt } = params;
   const found = usePurchaseFromAddress(
-    typeof purchase === 'object' ? purchase : undefined,
+    isRecord(purchase) ? purchase : undefined,
     purchaseExternalId,
   );
   if (found.state !== 'ready') return found;
   const record = found.record;
-  const shown =
-    typeof event === 'object' && event !== null
-      ? event
-      : eventOfPurchase(record, addressIdentifier(event));
+  const shown = isRecord(event) ? event : eventOfPurchase(record, addressIdentifier(event));
   if (!shown) return { state: 'not-found' };
   return { state: 'ready', purchase: record, event: shown, savedAt: savedAt ?? found.savedAt };
 }

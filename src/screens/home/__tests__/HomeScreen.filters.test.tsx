@@ -5,7 +5,7 @@ import { ApiResponse } from '@/core/ApiResponse';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { changeLanguage } from '@/translations/i18n';
 
-import { BLUR_SETTLE_MS } from '../HomeEventsController';
+import { BLUR_SETTLE_MS } from '../homeSearchFocus';
 import {
   deferred,
   filteredAnswer,

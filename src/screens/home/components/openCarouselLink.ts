@@ -1,13 +1,6 @@
-import { Platform } from 'react-native';
-
-import { DeviceOS } from '@/catalogue/DeviceOS';
 import { showAlert } from '@/platform/alert';
-import {
-  isInAppBrowserAvailable,
-  isWebAddress,
-  openInAppBrowser,
-  openWithSystem,
-} from '@/platform/browser';
+import { isWebAddress } from '@/platform/browser';
+import { openLink } from '@/platform/openLink';
 
 /**
  * Opens a slide's link: in the in-app browser sheet on iOS, with the system elsewhere (a new tab
@@ -16,19 +9,8 @@ import {
  */
 export async function openCarouselLink(link: unknown): Promise<void> {
   if (!isWebAddress(link)) return;
-  const url = link.trim();
-  if (Platform.OS !== DeviceOS.IOS) {
-    await openWithSystem(url);
-    return;
-  }
-  let available = false;
-  try {
-    available = await isInAppBrowserAvailable();
-  } catch {
-    available = false;
-  }
   // A sheet that is not there, or that fails to open, gets the same alert.
-  if (!available || !(await openInAppBrowser(url))) {
+  if ((await openLink(link.trim())) === 'no-sheet') {
     showAlert('Unable to open URL in iOS 8 or earlier.');
   }
 }
