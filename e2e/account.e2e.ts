@@ -121,6 +121,8 @@ describeInBrowser('My Account and App Details', () => {
     expect(
       await page.getByRole('menuitemradio', { name: 'Español' }).getAttribute('aria-checked'),
     ).toBe('true');
+    // the menu takes the keys once the focus has moved into it, just after it opens
+    await waitForFocusIn(spanishMenu);
     await page.keyboard.press('Escape');
     await spanishMenu.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.localStorage.getItem('UserLanguage'))).toBe('es');
