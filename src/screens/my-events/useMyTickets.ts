@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
@@ -40,11 +40,26 @@ function useMyTicketsList(account: string, filter: PurchaseFilterByDate) {
     () => ({ entries, loaded, savedAt }),
     [entries, loaded, savedAt],
   );
-  const { fetchNextPage } = query;
-  // A page asked for while another load of the list is on its way joins it: one request at a time.
+  const { fetchNextPage, isFetching, hasNextPage } = query;
+  // One request of the list at a time: a page asked for while another load is on its way (a
+  // refresh, say) is asked for once that load has settled. The list does not tell its end again
+  // while its length stays the same, so a page dropped here would never be asked for.
+  const pageWanted = useRef(false);
+  const { queryKey } = myTicketsListQuery(account, filter);
   const nextPage = useCallback(() => {
+    if (sessionQueries.isFetching({ queryKey, exact: true }) > 0) {
+      pageWanted.current = true;
+      return;
+    }
     void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage]);
+    // the key is made of the account and the filter
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchNextPage, account, filter]);
+  useEffect(() => {
+    if (isFetching || !pageWanted.current) return;
+    pageWanted.current = false;
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [isFetching, hasNextPage, fetchNextPage]);
   return {
     view,
     refreshing: query.isFetching && !query.isFetchingNextPage,

@@ -212,6 +212,37 @@ describe('MyTicketsScreen', () => {
     ]);
   });
 
+  it('asks for the next page once a refresh has settled when the end was reached meanwhile', async () => {
+    const first = makeSummaries(20, 'up');
+    const second = makeSummaries(3, 'next');
+    let refreshed = false;
+    server.on('GET', '/varnello/purchases/events-by-date', (request) => {
+      const query = new URLSearchParams(request.url.split('?')[1]);
+      const page =
+        query.get('filter') === 'upcoming' ? [first, second][Number(query.get('page'))] : [];
+      const again = refreshed && query.get('page') === '0';
+      return { body: okBody({ content: page ?? [], totalPages: 2 }), delayMs: again ? 300 : 0 };
+    });
+    renderMyTickets();
+    await waitFor(() => expect(cardIds('upcoming')).toHaveLength(20));
+
+    refreshed = true;
+    await act(async () => {
+      list('upcoming').props.onRefresh();
+    });
+    await waitFor(() => expect(askedPages(server)).toHaveLength(4));
+    // the list tells its end once for a length; the page it asks for now is not lost
+    await reachEnd('upcoming');
+    await waitFor(() => expect(cardIds('upcoming')).toHaveLength(23));
+    expect(askedPages(server)).toEqual([
+      'upcoming:0',
+      'past:0',
+      'upcoming:0',
+      'past:0',
+      'upcoming:1',
+    ]);
+  });
+
   it('pages the selected tab whichever list reaches its end', async () => {
     answerPages(server, {
       upcoming: [makeSummaries(20, 'up'), makeSummaries(2, 'up2')],
