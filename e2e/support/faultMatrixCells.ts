@@ -1,9 +1,12 @@
+import { type Page } from 'playwright-core';
+
 import { FAULT_MATRIX_ROWS } from '../faultMatrixRows';
 import {
   clearFaults,
   describeInBrowser,
   injectFault,
   launchPhone,
+  launchSignedIn,
   type Phone,
   resetSandbox,
 } from '.';
@@ -54,16 +57,19 @@ export function describeFaultMatrix(part: number): void {
       if (sentAtStart) await injectFault(fault);
       let ended: Promise<void> | undefined;
       let notices: ReturnType<typeof watchNotices> | undefined;
-      phone = await launchPhone({
+      const options = {
         path: row.openAt,
         storage: row.storage,
         // A request sent as the app starts is watched from before the page loads.
-        beforeOpen: (page) => {
+        beforeOpen: (page: Page) => {
           if (!sentAtStart) return;
           ended = whenRequestsSettle(page, row.method, row.path);
           notices = watchNotices(page);
         },
-      });
+      };
+      phone = row.signedIn
+        ? await launchSignedIn(row.signedIn, options)
+        : await launchPhone(options);
       const { page } = phone;
       if (!sentAtStart) {
         await row.prepare?.(phone);

@@ -32,6 +32,12 @@ export {
 export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
 export { fillSignIn, openSignInFromTab, submitSignIn } from './signIn';
 export {
+  launchSignedIn,
+  type SeededSession,
+  seededSessionValues,
+  signInThroughApi,
+} from './signedIn';
+export {
   expectTouchTargets,
   MIN_TARGET,
   type SmallTarget,
