@@ -9,6 +9,7 @@ import {
   launchSignedIn,
   type Phone,
   resetSandbox,
+  untilDelayedAnswersSent,
 } from '.';
 import {
   expectedObservation,
@@ -16,7 +17,6 @@ import {
   faultOf,
   observeReaction,
   pageErrors,
-  TIME_OUT_DELAY_MS,
   watchNotices,
   whenRequestsSettle,
 } from './faultMatrix';
@@ -53,7 +53,6 @@ export function describeFaultMatrix(part: number): void {
     )('%s × %s', async (_request, kind, { row }) => {
       const fault = faultOf(kind, row.method, row.path);
       const sentAtStart = !row.send;
-      let plannedAt = Date.now();
       if (sentAtStart) await injectFault(fault);
       let ended: Promise<void> | undefined;
       let notices: ReturnType<typeof watchNotices> | undefined;
@@ -74,17 +73,14 @@ export function describeFaultMatrix(part: number): void {
       if (!sentAtStart) {
         await row.prepare?.(phone);
         await injectFault(fault);
-        plannedAt = Date.now();
         ended = whenRequestsSettle(page, row.method, row.path);
         notices = watchNotices(page);
         await row.send?.(phone);
       }
       await ended;
-      if (kind === 'time-out') {
-        // Whatever else was in flight, the delayed answer itself has to be given up on first.
-        const waited = Date.now() - plannedAt;
-        if (waited < TIME_OUT_DELAY_MS) await page.waitForTimeout(TIME_OUT_DELAY_MS - waited);
-      }
+      // Whatever else was in flight, the delayed answer itself has to have gone out (unheard, as
+      // the app gave up on it) before the reaction is read.
+      if (kind === 'time-out') await untilDelayedAnswersSent();
 
       const expected = expectedObservation(row.reactions[kind]);
       const observed = await observeReaction(page, notices ?? watchNotices(page), expected);

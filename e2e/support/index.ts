@@ -28,6 +28,7 @@ export {
   readOutbox,
   resetSandbox,
   type SandboxFault,
+  untilDelayedAnswersSent,
 } from './sandboxControl';
 export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
 export { fillSignIn, openSignInFromTab, submitSignIn } from './signIn';
