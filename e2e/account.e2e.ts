@@ -7,6 +7,7 @@ import {
   expectDialog,
   expectNoAxeViolations,
   launchPhone,
+  launchSignedIn,
   type Phone,
   pressDialogButton,
   resetSandbox,
@@ -29,6 +30,27 @@ async function signInFromAccount(page: Page, account: DemoCredentials) {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await submitSignIn(page, account);
   await page.getByTestId('account-version').waitFor();
+}
+
+/** Opens the account page with the account's session (the sign-in is not the subject). */
+async function openAccountSignedIn(account: DemoCredentials): Promise<Phone> {
+  const phone = await launchSignedIn(account);
+  await openAccount(phone.page);
+  await phone.page.getByTestId('account-version').waitFor();
+  return phone;
+}
+
+/**
+ * Resolves once the page has drawn two more frames: whatever a press just made the app render
+ * (a dialog, a second error) is on the page by then.
+ */
+async function renderedAfter(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
 }
 
 /** Answers Yes to the confirmation of `button`; gives the time the Yes was pressed. */
@@ -157,9 +179,8 @@ describeInBrowser('My Account and App Details', () => {
   });
 
   it('deletes the second buyer’s account, after which that sign-in is refused', async () => {
-    phone = await launchPhone();
+    phone = await openAccountSignedIn(SECOND_BUYER);
     const { page } = phone;
-    await signInFromAccount(page, SECOND_BUYER);
     await waitForText(page, 'Samuel Okafor');
     await confirm(page, 'Delete account', 'Do you want to delete your account?');
     await tab(page, 'My Account').click();
@@ -175,9 +196,8 @@ describeInBrowser('My Account and App Details', () => {
   });
 
   it('reveals the crash entry after ten presses of the version, and the crash throws once', async () => {
-    phone = await launchPhone();
+    phone = await openAccountSignedIn(DEMO_BUYER);
     const { page } = phone;
-    await signInFromAccount(page, DEMO_BUYER);
     const version = page.getByTestId('account-version');
     for (let press = 1; press <= 9; press += 1) await version.click();
     expect(await page.getByText('Native Crash').count()).toBe(0);
@@ -185,13 +205,15 @@ describeInBrowser('My Account and App Details', () => {
     await expectDialog(page, 'You are a developer!');
     await pressDialogButton(page, 'OK');
     await version.click();
-    await page.waitForTimeout(200);
+    await renderedAfter(page);
     expect(await page.getByTestId('platform-dialog').count()).toBe(0);
 
     const crashes: string[] = [];
     page.on('pageerror', (error) => crashes.push(error.message));
+    const crashed = page.waitForEvent('pageerror');
     await page.getByRole('button', { name: 'Crash', exact: true }).click();
-    await page.waitForTimeout(500);
+    await crashed;
+    await renderedAfter(page);
     expect(crashes).toEqual(['Test crash asked for from the account screen']);
   });
 

@@ -10,13 +10,14 @@ import {
   expectNoAxeViolations,
   injectFault,
   launchPhone,
-  openSignInFromTab,
+  launchSignedIn,
   pressDialogButton,
   type Phone,
   resetSandbox,
   sandboxUrl,
   saveScreenshot,
   submitSignIn,
+  tab,
   waitForText,
   webUrl,
 } from './support';
@@ -77,19 +78,27 @@ async function someEvent(): Promise<SandboxEvent> {
   return body.content.events.content[3];
 }
 
-async function signIn({ page }: Phone) {
-  await openSignInFromTab(page, 'My Events');
-  await submitSignIn(page, DEMO_BUYER);
+/** Shows My Events of the seeded session (the sign-in is not the subject). */
+async function openMyEvents(page: Page) {
+  await tab(page, 'My Events').click();
+  await page.getByTestId('my-tickets-list-upcoming').waitFor();
 }
 
 /** Opens a purchase of the My Events list, scrolling the list until its card shows. */
 async function openPurchase(page: Page, id: string) {
   const card = page.getByTestId(`purchase-card-${id}`);
-  for (let attempt = 0; attempt < 30 && !(await card.isVisible()); attempt += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 500);
-    await card.waitFor({ timeout: 150 }).catch(() => undefined);
-  }
+  // The list renders further rows as it nears its end: scroll on until the card is among them.
+  await page.waitForFunction(
+    (cardId) => {
+      if (document.querySelector(`[data-testid="${cardId}"]`)) return true;
+      const list = document.querySelector('[data-testid="my-tickets-list-upcoming"]');
+      if (list) list.scrollTop += 500;
+      return false;
+    },
+    `purchase-card-${id}`,
+    { polling: 100, timeout: 20_000 },
+  );
+  await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('view-tickets').waitFor();
 }
@@ -195,9 +204,9 @@ describeInBrowser('addresses', () => {
   it('reloads the purchase, its receipt, its tickets and its transfer with the same record', async () => {
     const purchase = await sandboxPurchase(SEATED);
     const codes = expectedCodes(purchase);
-    phone = await launchPhone();
+    phone = await launchSignedIn(DEMO_BUYER);
     const { page } = phone;
-    await signIn(phone);
+    await openMyEvents(page);
     await openPurchase(page, SEATED);
     await addressIs(page, `/my-events/order/${SEATED}`);
     await page.reload();
@@ -274,9 +283,9 @@ describeInBrowser('addresses', () => {
   });
 
   it('leaves the ticket viewer by the menu’s Close and by its close control, with no tab bar over it', async () => {
-    phone = await launchPhone();
+    phone = await launchSignedIn(DEMO_BUYER);
     const { page } = phone;
-    await signIn(phone);
+    await openMyEvents(page);
     await openPurchase(page, SEATED);
 
     for (const leave of ['menu', 'control'] as const) {
@@ -297,10 +306,10 @@ describeInBrowser('addresses', () => {
 
   it('fits every part of a ticket page in a 320 × 568 window', async () => {
     const purchase = await sandboxPurchase(SEATED);
-    phone = await launchPhone();
+    phone = await launchSignedIn(DEMO_BUYER);
     const { page } = phone;
     await page.setViewportSize({ width: 320, height: 568 });
-    await signIn(phone);
+    await openMyEvents(page);
     await page.goto(webUrl(`/my-events/tickets/${SEATED}/${purchase.event.externalId}`));
     await page.getByTestId('ticket-qr-screen').waitFor();
     const ticket = await visibleTicket(page);
@@ -331,9 +340,9 @@ describeInBrowser('addresses', () => {
   it('opens the purchase, View Tickets and every code after a restart with every request failing', async () => {
     const purchase = await sandboxPurchase(SEATED);
     const codes = expectedCodes(purchase);
-    phone = await launchPhone();
+    phone = await launchSignedIn(DEMO_BUYER);
     const { page } = phone;
-    await signIn(phone);
+    await openMyEvents(page);
     await openPurchase(page, SEATED);
     // The buyer looks at the codes once (the copies are written meanwhile, sealed).
     await page.waitForFunction(() => localStorage.getItem('saved_purchases')?.startsWith('w1.'));
@@ -361,7 +370,7 @@ describeInBrowser('addresses', () => {
   it('opens the app and the saved tickets on a reload with the browser offline', async () => {
     const purchase = await sandboxPurchase(SEATED);
     const codes = expectedCodes(purchase);
-    phone = await launchPhone();
+    phone = await launchSignedIn(DEMO_BUYER);
     const { page, context } = phone;
     const manifest = (await (await fetch(webUrl('/manifest.webmanifest'))).json()) as {
       start_url: string;
@@ -370,7 +379,7 @@ describeInBrowser('addresses', () => {
     };
     expect(manifest).toMatchObject({ start_url: '/', display: 'standalone' });
     expect(manifest.icons.map((icon) => icon.sizes)).toEqual(['192x192', '512x512']);
-    await signIn(phone);
+    await openMyEvents(page);
     await openPurchase(page, SEATED);
     await page.waitForFunction(() => localStorage.getItem('saved_purchases')?.startsWith('w1.'));
     await page.getByTestId('view-tickets').click();

@@ -20,7 +20,6 @@ import {
   openSignInFromTab,
   type Phone,
   pressDialogButton,
-  submitSignIn,
   tab,
   waitForText,
 } from './support';
@@ -35,6 +34,11 @@ export interface FaultMatrixRow {
   openAt?: string;
   /** Device-store values before the first load. */
   storage?: Record<string, string>;
+  /**
+   * Starts the app signed in as this account, the session seeded as the sign-in form leaves it
+   * (for rows whose request is not the sign-in's own).
+   */
+  signedIn?: DemoCredentials;
   /**
    * Brings the app to the point where `send` sends the request; the fault is planned after it.
    * Leave both out for a request the app sends as it starts (the fault is then planned first).
@@ -64,15 +68,15 @@ async function homeListShown({ page }: Phone) {
   await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
 }
 
-/** Signs the demo buyer in from My Events and waits until the sign-in stack has closed. */
-async function signInFromMyEvents(phone: Phone) {
-  await openLoginForm(phone);
-  await submitSignIn(phone.page, DEMO_BUYER);
+/** My Events of the signed-in buyer, once its first purchases show. */
+async function showMyEvents({ page }: Phone) {
+  await tab(page, 'My Events').click();
+  await page.locator('[data-testid^="purchase-card-"]').first().waitFor();
 }
 
 /** Signed in on the account page, with the confirmation of `button` open. */
 async function accountConfirmationOpen(phone: Phone, button: string) {
-  await signInFromMyEvents(phone);
+  await showMyEvents(phone);
   const { page } = phone;
   await tab(page, 'My Account').click();
   await page.getByTestId('account-version').waitFor();
@@ -99,10 +103,10 @@ async function signInAsDemoBuyer(phone: Phone) {
   await fillSignIn(phone.page, DEMO_BUYER);
 }
 
-/** Signs the demo buyer in from My Events and opens a purchase's page. */
+/** Opens a purchase's page from the signed-in buyer's My Events. */
 async function openPurchaseSignedIn(phone: Phone, purchaseExternalId: string) {
   const { page } = phone;
-  await signInFromMyEvents(phone);
+  await showMyEvents(phone);
   await page.getByTestId(`purchase-card-${purchaseExternalId}`).click();
   await page.getByTestId('transfer-tickets').waitFor();
 }
@@ -122,12 +126,6 @@ const TRANSFER_FAILURE_REACTIONS: Record<FaultKind, Reaction> = {
   'dropped connection': { dialogs: [errorAlert('NO_RESPONSE_RECEIVED')], banner: true },
 };
 
-/** Signs in from the signed-out page of a tab and waits for the tab's signed-in screen. */
-async function signInFrom(phone: Phone, tabLabel: string, account: DemoCredentials) {
-  await openSignInFromTab(phone.page, tabLabel);
-  await submitSignIn(phone.page, account);
-}
-
 /** Opens a seeded show's page from Home. */
 async function openShowPage({ page }: Phone) {
   await tab(page, 'Home').click();
@@ -137,9 +135,7 @@ async function openShowPage({ page }: Phone) {
     .filter({ hasText: 'EXTRAORDINARILY' })
     .first()
     .click();
-  await page.getByTestId('event-detail').waitFor();
-  // the page has read who is looking before the press
-  await page.waitForTimeout(500);
+  await page.getByTestId('event-detail').getByRole('button', { name: 'Like this event' }).waitFor();
 }
 
 /** The heart of the event page and the likes rows: a refusal stays quiet, the heart goes back. */
@@ -327,9 +323,9 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'My Events, opening a purchase',
     method: 'GET',
     path: '/varnello/purchases/order-detail/pur-0001',
+    signedIn: DEMO_BUYER,
     prepare: async (phone) => {
-      await signInAsDemoBuyer(phone);
-      await phone.page.getByTestId('login-submit').click();
+      await showMyEvents(phone);
       await phone.page.getByTestId('purchase-card-pur-0001').waitFor();
     },
     send: async ({ page }) => {
@@ -350,6 +346,7 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'Transfer Tickets, opening: the tickets already in a transfer',
     method: 'GET',
     path: '/varnello/transfer/tickets/unavailable',
+    signedIn: DEMO_BUYER,
     prepare: (phone) => openPurchaseSignedIn(phone, TRANSFERABLE),
     send: async ({ page }) => {
       await page.getByTestId('transfer-tickets').click();
@@ -368,6 +365,7 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'Transfer Tickets, confirming the transfer',
     method: 'POST',
     path: '/varnello/transfer/tickets',
+    signedIn: DEMO_BUYER,
     prepare: async (phone) => {
       const { page } = phone;
       await openPurchaseSignedIn(phone, TRANSFERABLE);
@@ -390,6 +388,7 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'Transfer Tickets, confirming the cancellation of a pending transfer',
     method: 'PUT',
     path: '/varnello/transfer/tickets/trf-0001/cancel',
+    signedIn: DEMO_BUYER,
     prepare: async (phone) => {
       const { page } = phone;
       await openPurchaseSignedIn(phone, WITH_PENDING);
@@ -406,7 +405,8 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'My Account, first shown signed in: the header greeting',
     method: 'GET',
     path: '/varnello/siteusers/siteuser',
-    prepare: signInFromMyEvents,
+    signedIn: DEMO_BUYER,
+    prepare: showMyEvents,
     send: async ({ page }) => {
       await tab(page, 'My Account').click();
     },
@@ -424,6 +424,7 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'My Account, answering Yes to sign out',
     method: 'DELETE',
     path: '/auth/logout',
+    signedIn: DEMO_BUYER,
     prepare: (phone) => accountConfirmationOpen(phone, 'Sign out'),
     send: answerYes,
     // The backend's answer is not examined: the device signs out whatever it is.
@@ -440,6 +441,7 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'My Account, answering Yes to delete the account',
     method: 'DELETE',
     path: '/varnello/siteusers/delete',
+    signedIn: DEMO_BUYER,
     prepare: (phone) => accountConfirmationOpen(phone, 'Delete account'),
     send: answerYes,
     // The backend's message when it sent one, else a plain word that it failed; signed out after.
@@ -456,9 +458,9 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'Event page, first showing signed in: the site user',
     method: 'GET',
     path: '/varnello/siteusers/siteuser',
+    signedIn: SECOND_BUYER,
     prepare: async (phone) => {
-      await signInFrom(phone, 'My Events', SECOND_BUYER);
-      await tab(phone.page, 'Home').click();
+      await homeListShown(phone);
       await phone.page.getByTestId('home-search-input').fill('Extraordinarily');
     },
     send: async ({ page }) => {
@@ -481,10 +483,8 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'Event page, pressing the heart signed in',
     method: 'PUT',
     path: `/varnello/siteusers/${SECOND_BUYER_ID}/edit`,
-    prepare: async (phone) => {
-      await signInFrom(phone, 'Likes', SECOND_BUYER);
-      await openShowPage(phone);
-    },
+    signedIn: SECOND_BUYER,
+    prepare: openShowPage,
     send: async ({ page }) => {
       await page.getByRole('button', { name: 'Like this event' }).click();
     },
@@ -495,9 +495,8 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'Likes, first showing of the tab',
     method: 'GET',
     path: '/varnello/events/favorites/',
-    prepare: async (phone) => {
-      await signInFrom(phone, 'My Events', DEMO_BUYER);
-    },
+    signedIn: DEMO_BUYER,
+    prepare: showMyEvents,
     send: async ({ page }) => {
       await tab(page, 'Likes').click();
     },
@@ -515,8 +514,9 @@ export const FAULT_MATRIX_ROWS: FaultMatrixRow[] = [
     when: 'Likes, removing a like',
     method: 'PUT',
     path: `/varnello/siteusers/${DEMO_BUYER_ID}/edit`,
+    signedIn: DEMO_BUYER,
     prepare: async (phone) => {
-      await signInFrom(phone, 'Likes', DEMO_BUYER);
+      await tab(phone.page, 'Likes').click();
       await phone.page.locator('[data-testid^="likes-heart-"]').first().waitFor();
     },
     send: async ({ page }) => {

@@ -98,17 +98,21 @@ describeInBrowser('home screen', () => {
 
     const firstPage = await cards(page).count();
     expect(firstPage).toBeGreaterThanOrEqual(8);
-    const list = page.getByTestId('home-event-list');
-    const deadline = Date.now() + 20_000;
-    let count = firstPage;
-    while (count <= 12 && Date.now() < deadline) {
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      await page.waitForTimeout(300);
-      count = await cards(page).count();
-    }
-    expect(count).toBeGreaterThan(12);
+    // Scrolled to its end, again as each further page arrives, until it holds more than 12 cards.
+    await page
+      .waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="home-event-list"]');
+          if (!list) return false;
+          if (document.querySelectorAll('[data-testid^="event-card-"]').length > 12) return true;
+          list.scrollTop = list.scrollHeight;
+          return false;
+        },
+        undefined,
+        { polling: 100, timeout: 20_000 },
+      )
+      .catch(() => undefined);
+    expect(await cards(page).count()).toBeGreaterThan(12);
   });
 
   it('narrows the list as a search is typed', async () => {

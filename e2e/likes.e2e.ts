@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import { DEMO_BUYER, SECOND_BUYER } from '../sandbox/src/seed/accounts';
+import { DEMO_BUYER, type DemoCredentials, SECOND_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
   clearFaults,
@@ -8,9 +8,8 @@ import {
   expectDialog,
   injectFault,
   expectNoAxeViolations,
-  fillSignIn,
   launchPhone,
-  openSignInFromTab,
+  launchSignedIn,
   type Phone,
   pressDialogButton,
   resetSandbox,
@@ -22,12 +21,12 @@ import {
 /** A seeded show with a distinctive name. */
 const SHOW = 'Extraordinarily';
 
-/** Signs in from the signed-out Likes page; the tab then shows the user's likes. */
-async function signInFromLikes(page: Page, email: string, password: string) {
-  await openSignInFromTab(page, 'Likes', 'Find Events For You');
-  await fillSignIn(page, { email, password });
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('likes-list').waitFor();
+/** Opens the app with the account's session on Likes, once the tab shows the user's likes. */
+async function openLikesSignedIn(account: DemoCredentials): Promise<Phone> {
+  const phone = await launchSignedIn(account);
+  await tab(phone.page, 'Likes').click();
+  await phone.page.getByTestId('likes-list').waitFor();
+  return phone;
 }
 
 /** Opens the event page of the first Home card whose text holds `name`. */
@@ -68,9 +67,8 @@ describeInBrowser('likes', () => {
   });
 
   it('likes an event on its page, finds it in Likes by search, and unlikes it there', async () => {
-    phone = await launchPhone();
+    phone = await openLikesSignedIn(SECOND_BUYER);
     const { page } = phone;
-    await signInFromLikes(page, SECOND_BUYER.email, SECOND_BUYER.password);
     await page.getByTestId('likes-list').getByText('You have no likes in your account.').waitFor();
 
     await tab(page, 'Home').click();
@@ -156,9 +154,8 @@ describeInBrowser('likes', () => {
   });
 
   it('lists the demo buyer’s likes and opens one on its page', async () => {
-    phone = await launchPhone();
+    phone = await openLikesSignedIn(DEMO_BUYER);
     const { page } = phone;
-    await signInFromLikes(page, DEMO_BUYER.email, DEMO_BUYER.password);
     await likedCards(page).first().waitFor();
     expect(await likedCards(page).count()).toBeGreaterThanOrEqual(3);
     await expectNoAxeViolations(page, 'likes list');
@@ -176,9 +173,8 @@ describeInBrowser('likes', () => {
   });
 
   it('puts the heart back when the like is refused, and reports a failed likes load', async () => {
-    phone = await launchPhone();
+    phone = await openLikesSignedIn(SECOND_BUYER);
     const { page } = phone;
-    await signInFromLikes(page, SECOND_BUYER.email, SECOND_BUYER.password);
     await page.getByTestId('likes-list').getByText('You have no likes in your account.').waitFor();
 
     await tab(page, 'Home').click();

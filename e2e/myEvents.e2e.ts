@@ -10,6 +10,7 @@ import {
   fillSignIn,
   injectFault,
   launchPhone,
+  launchSignedIn,
   notice,
   openSignInFromTab,
   type Phone,
@@ -59,6 +60,14 @@ async function signInFromMyEvents(page: Page) {
     .waitFor();
 }
 
+/** Opens the app with the demo buyer's session on My Events, once the upcoming list shows. */
+async function openMyEventsSignedIn(): Promise<Phone> {
+  const phone = await launchSignedIn(DEMO_BUYER);
+  await tab(phone.page, 'My Events').click();
+  await cards(phone.page, 'upcoming').first().waitFor();
+  return phone;
+}
+
 /** Waits, checking every 50 ms, until `condition` holds (at most `timeoutMs`). */
 async function until(condition: () => boolean, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -85,18 +94,19 @@ async function cardIds(page: Page, list: 'upcoming' | 'past'): Promise<string[]>
   );
 }
 
-/** Scrolls a list to its end until no further cards arrive. */
-async function scrollToEnd(page: Page, list: 'upcoming' | 'past') {
-  let count = -1;
-  for (let round = 0; round < 8; round += 1) {
-    const now = await cards(page, list).count();
-    if (now === count) return;
-    count = now;
-    await page.getByTestId(`my-tickets-list-${list}`).evaluate((node) => {
+/** Scrolls a list to its end, again as each further page arrives, until it shows `total` cards. */
+async function scrollToEnd(page: Page, list: 'upcoming' | 'past', total: number) {
+  await page.waitForFunction(
+    ({ listId, total }) => {
+      const node = document.querySelector(`[data-testid="${listId}"]`);
+      if (!node) return false;
+      if (node.querySelectorAll('[data-testid^="purchase-card-"]').length >= total) return true;
       node.scrollTop = node.scrollHeight;
-    });
-    await page.waitForTimeout(600);
-  }
+      return false;
+    },
+    { listId: `my-tickets-list-${list}`, total },
+    { polling: 100, timeout: 30_000 },
+  );
 }
 
 describeInBrowser('my events', () => {
@@ -209,9 +219,8 @@ describeInBrowser('my events', () => {
   );
 
   it('lists upcoming and past purchases, pages to the end and reads a receipt', async () => {
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signInFromMyEvents(page);
     await expectNoAxeViolations(page, 'my events, upcoming');
     await cards(page, 'upcoming')
       .first()
@@ -242,7 +251,7 @@ describeInBrowser('my events', () => {
       '/varnello/purchases/events-by-date?filter=upcoming&page=0&pageSize=100',
     );
     expect(all.content.length).toBeGreaterThan(20);
-    await scrollToEnd(page, 'upcoming');
+    await scrollToEnd(page, 'upcoming', all.content.length);
     const ids = await cardIds(page, 'upcoming');
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.sort()).toEqual(
@@ -284,9 +293,8 @@ describeInBrowser('my events', () => {
   });
 
   it('shows the season pass’s included events and toggles the past ones', async () => {
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signInFromMyEvents(page);
     await cards(page, 'upcoming').filter({ hasText: 'SEASON PASS' }).first().click();
     await page.getByTestId('season-pass-section').waitFor();
     const blocks = page.locator('[data-testid^="included-event-"]');
@@ -317,10 +325,9 @@ describeInBrowser('my events', () => {
     );
     const axs = details.find((entry) => entry.purchase.event.source === 'AXS');
     expect(axs).toBeDefined();
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signInFromMyEvents(page);
-    await scrollToEnd(page, 'upcoming');
+    await scrollToEnd(page, 'upcoming', rows.content.length);
     await page.getByTestId(`purchase-card-${axs!.id}`).click();
     await page.getByRole('button', { name: 'View Tickets' }).click();
 
@@ -333,9 +340,8 @@ describeInBrowser('my events', () => {
   });
 
   it('goes back to the list with an alert when a purchase cannot be loaded', async () => {
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signInFromMyEvents(page);
     await injectFault({ method: 'GET', path: '/varnello/purchases/order-detail/*', status: 500 });
 
     await cards(page, 'upcoming').first().click();

@@ -11,14 +11,13 @@ import {
   expectDialog,
   expectNoAxeViolations,
   injectFault,
-  launchPhone,
-  openSignInFromTab,
+  launchSignedIn,
   type Phone,
   pressDialogButton,
   resetSandbox,
   sandboxUrl,
   saveScreenshot,
-  submitSignIn,
+  tab,
   waitForText,
 } from './support';
 
@@ -60,19 +59,29 @@ async function sandboxPurchase(
   return ((await answer.json()) as { content: never }).content;
 }
 
-async function signIn({ page }: Phone) {
-  await openSignInFromTab(page, 'My Events');
-  await submitSignIn(page, DEMO_BUYER);
+/** Opens the app with the demo buyer's session, on My Events (the sign-in is not the subject). */
+async function openMyEventsSignedIn(): Promise<Phone> {
+  const phone = await launchSignedIn(DEMO_BUYER);
+  await tab(phone.page, 'My Events').click();
+  return phone;
 }
 
 /** Opens a purchase of the My Events list, scrolling the list until its card shows. */
 async function openPurchase(page: Page, id: string) {
   const card = page.getByTestId(`purchase-card-${id}`);
-  for (let attempt = 0; attempt < 30 && !(await card.isVisible()); attempt += 1) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
+  await page.getByTestId('my-tickets-list-upcoming').waitFor();
+  // The list renders further rows as it nears its end: scroll on until the card is among them.
+  await page.waitForFunction(
+    (cardId) => {
+      if (document.querySelector(`[data-testid="${cardId}"]`)) return true;
+      const list = document.querySelector('[data-testid="my-tickets-list-upcoming"]');
+      if (list) list.scrollTop += 500;
+      return false;
+    },
+    `purchase-card-${id}`,
+    { polling: 100, timeout: 20_000 },
+  );
+  await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('view-tickets').waitFor();
 }
@@ -166,9 +175,8 @@ describeInBrowser('tickets at the gate', () => {
     const expected = (await sandboxPurchase(id)).items
       .filter((item) => item.showQR && (item.kind === 'ticket' || item.kind === 'addon'))
       .map((item) => item.validationURL);
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signIn(phone);
     await openPurchase(page, id);
 
     await page.getByTestId('view-tickets').click();
@@ -183,9 +191,8 @@ describeInBrowser('tickets at the gate', () => {
 
   it('shares the ticket page as a JPEG picture, and its menu leads to the transfer', async () => {
     const expected = (await sandboxPurchase(SEATED)).items.map((item) => item.validationURL);
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signIn(phone);
     await openPurchase(page, SEATED);
     await page.getByTestId('view-tickets').click();
     await page.getByTestId('ticket-qr-screen').waitFor();
@@ -216,9 +223,8 @@ describeInBrowser('tickets at the gate', () => {
   });
 
   it('transfers a ticket to the second buyer, shows it as pending and cancels it', async () => {
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signIn(phone);
     await openPurchase(page, SEATED);
 
     const firstLabel = await transferFirstTicket(page, true);
@@ -240,9 +246,8 @@ describeInBrowser('tickets at the gate', () => {
   });
 
   it('shows a transfer the second buyer accepted as gone, without a tick box', async () => {
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signIn(phone);
     await openPurchase(page, SEATED);
     await transferFirstTicket(page);
 
@@ -258,9 +263,8 @@ describeInBrowser('tickets at the gate', () => {
   });
 
   it('shows a transfer the recipient accepted without a tick box', async () => {
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signIn(phone);
     await openPurchase(page, WITH_TRANSFERS);
 
     await page.getByTestId('transfer-tickets').click();
@@ -273,9 +277,8 @@ describeInBrowser('tickets at the gate', () => {
     const expected = (await sandboxPurchase(SEATED)).items
       .filter((item) => item.showQR && item.kind === 'ticket')
       .map((item) => item.validationURL);
-    phone = await launchPhone();
+    phone = await openMyEventsSignedIn();
     const { page } = phone;
-    await signIn(phone);
     await openPurchase(page, SEATED);
     await page.getByRole('button', { name: 'back' }).first().click();
 

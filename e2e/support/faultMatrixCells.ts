@@ -1,11 +1,15 @@
+import { type Page } from 'playwright-core';
+
 import { FAULT_MATRIX_ROWS } from '../faultMatrixRows';
 import {
   clearFaults,
   describeInBrowser,
   injectFault,
   launchPhone,
+  launchSignedIn,
   type Phone,
   resetSandbox,
+  untilDelayedAnswersSent,
 } from '.';
 import {
   expectedObservation,
@@ -13,7 +17,6 @@ import {
   faultOf,
   observeReaction,
   pageErrors,
-  TIME_OUT_DELAY_MS,
   watchNotices,
   whenRequestsSettle,
 } from './faultMatrix';
@@ -50,35 +53,34 @@ export function describeFaultMatrix(part: number): void {
     )('%s × %s', async (_request, kind, { row }) => {
       const fault = faultOf(kind, row.method, row.path);
       const sentAtStart = !row.send;
-      let plannedAt = Date.now();
       if (sentAtStart) await injectFault(fault);
       let ended: Promise<void> | undefined;
       let notices: ReturnType<typeof watchNotices> | undefined;
-      phone = await launchPhone({
+      const options = {
         path: row.openAt,
         storage: row.storage,
         // A request sent as the app starts is watched from before the page loads.
-        beforeOpen: (page) => {
+        beforeOpen: (page: Page) => {
           if (!sentAtStart) return;
           ended = whenRequestsSettle(page, row.method, row.path);
           notices = watchNotices(page);
         },
-      });
+      };
+      phone = row.signedIn
+        ? await launchSignedIn(row.signedIn, options)
+        : await launchPhone(options);
       const { page } = phone;
       if (!sentAtStart) {
         await row.prepare?.(phone);
         await injectFault(fault);
-        plannedAt = Date.now();
         ended = whenRequestsSettle(page, row.method, row.path);
         notices = watchNotices(page);
         await row.send?.(phone);
       }
       await ended;
-      if (kind === 'time-out') {
-        // Whatever else was in flight, the delayed answer itself has to be given up on first.
-        const waited = Date.now() - plannedAt;
-        if (waited < TIME_OUT_DELAY_MS) await page.waitForTimeout(TIME_OUT_DELAY_MS - waited);
-      }
+      // Whatever else was in flight, the delayed answer itself has to have gone out (unheard, as
+      // the app gave up on it) before the reaction is read.
+      if (kind === 'time-out') await untilDelayedAnswersSent();
 
       const expected = expectedObservation(row.reactions[kind]);
       const observed = await observeReaction(page, notices ?? watchNotices(page), expected);

@@ -28,9 +28,16 @@ export {
   readOutbox,
   resetSandbox,
   type SandboxFault,
+  untilDelayedAnswersSent,
 } from './sandboxControl';
 export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
 export { fillSignIn, openSignInFromTab, submitSignIn } from './signIn';
+export {
+  launchSignedIn,
+  type SeededSession,
+  seededSessionValues,
+  signInThroughApi,
+} from './signedIn';
 export {
   expectTouchTargets,
   MIN_TARGET,

@@ -101,6 +101,8 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
     // not exist in the page.
     await context.addInitScript({
       content: `(() => {
+        // the app's own page only: frames it embeds (maps, videos) may be sandboxed from storage
+        if (window !== window.top) return;
         if (window.sessionStorage.getItem('__e2eSeeded')) return;
         const values = ${JSON.stringify(options.storage)};
         for (const key of Object.keys(values)) window.localStorage.setItem(key, values[key]);

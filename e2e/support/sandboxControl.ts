@@ -41,6 +41,17 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
 }
 
+/** Waits until the sandbox holds back no delayed answer any more (it went out, or its client left). */
+export async function untilDelayedAnswersSent(timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { held } = (await control('GET', '/faults/held')) as { held: number };
+    if (held === 0) return;
+    if (Date.now() > deadline) throw new Error(`The sandbox still holds ${held} delayed answers`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export async function readOutbox(): Promise<OutboxMessage[]> {
   return (await control('GET', '/outbox')) as OutboxMessage[];
 }

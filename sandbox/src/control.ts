@@ -103,6 +103,9 @@ export function registerControlRoutes(
         },
       );
 
+      // Lets a test wait until every delayed answer has gone out, instead of sleeping the delay.
+      control.get('/faults/held', async () => ok({ held: faults.heldAnswers() }));
+
       control.delete('/faults', async () => {
         faults.clear();
         return ok([]);

@@ -23,6 +23,22 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class FaultPlan {
   private faults: Fault[] = [];
+  private held = 0;
+
+  /** How many answers a delay is holding back right now (a dropped or failed one included). */
+  heldAnswers(): number {
+    return this.held;
+  }
+
+  /** Holds an answer back for `ms`, counted in `heldAnswers` meanwhile. */
+  async hold(ms: number): Promise<void> {
+    this.held += 1;
+    try {
+      await sleep(ms);
+    } finally {
+      this.held -= 1;
+    }
+  }
 
   add(fault: Fault): void {
     this.faults.push({ ...fault, method: fault.method.toUpperCase() });
@@ -57,7 +73,7 @@ export function installFaults(app: FastifyInstance, plan: FaultPlan): void {
     if (path.startsWith('/__sandbox/')) return;
     const fault = plan.take(request.method, path);
     if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await plan.hold(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();

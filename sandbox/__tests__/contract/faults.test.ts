@@ -31,6 +31,27 @@ describe('injected faults as the app’s clients see them', () => {
     expect(answer.getErrorCode()).toBe('NO_RESPONSE_RECEIVED');
   });
 
+  it('counts a delayed answer as held until it has gone out, even after the client gave up', async () => {
+    const held = async (): Promise<number> =>
+      (await sandbox.call('GET', '/__sandbox/faults/held')).body.content.held;
+    const untilNoneHeld = async () => {
+      const deadline = Date.now() + 5_000;
+      while ((await held()) > 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    };
+    // an answer of the case before may still be on its way
+    await untilNoneHeld();
+    expect(await held()).toBe(0);
+    await fault({ delayMs: 400 });
+    const client = new HttpClientV2({ baseURL: `${sandbox.url}/`, timeout: 100 });
+    const answer = await client.get(path);
+    expect(answer.getErrorCode()).toBe('NO_RESPONSE_RECEIVED');
+    expect(await held()).toBe(1);
+    await untilNoneHeld();
+    expect(await held()).toBe(0);
+  });
+
   it('a dropped connection is no answer', async () => {
     await fault({ drop: true });
     const answer = await HttpClientV2.shared.get(path);
