@@ -82,17 +82,13 @@ jest.mock('expo-font', () => ({
 // A test fails when something writes to console.error that the test did not expect: a failed
 // render, a prop React refuses, an error the app logged. A test that expects one replaces
 // console.error itself, e.g. `jest.spyOn(console, 'error').mockImplementation(() => {})`, and
-// checks what it got. What is written between two tests counts against the next one.
-// React's act() warnings fail a test only with JEST_FAIL_ON_ACT=1: a few screens still receive a
-// late backend answer after their test's last check on a loaded machine.
-const failOnAct = process.env.JEST_FAIL_ON_ACT === '1';
+// checks what it got. What is written between two tests counts against the next one. React's
+// act() warnings count too: a screen that still loads after the test's last check means the test
+// did not wait for what the screen shows in the end.
 const unexpectedConsoleErrors: string[] = [];
 const writeConsoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  const text = format(...args);
-  if (failOnAct || !/not wrapped in act\(|not configured to support act\(/.test(text)) {
-    unexpectedConsoleErrors.push(text);
-  }
+  unexpectedConsoleErrors.push(format(...args));
   writeConsoleError(...args);
 };
 afterEach(() => {

@@ -166,8 +166,9 @@ describe('navigation shell', () => {
   it('leads from the signed-out My Events page to the login screen alone', async () => {
     const { currentRoute, navigationRef } = await launch();
     await openTab('My Events');
+    const signIn = await screen.findByRole('button', { name: 'SIGN IN' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN' }));
+      fireEvent.press(signIn);
     });
     await waitFor(() => expect(currentRoute()).toBe(ScreenEnum.LOGIN));
     const auth = navigationRef

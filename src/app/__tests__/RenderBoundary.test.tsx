@@ -119,8 +119,9 @@ describe('render boundary', () => {
     await act(async () => {
       navigationRef.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN });
     });
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+      fireEvent.press(tryAgain);
     });
     expect(await screen.findByText('This screen could not be shown')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();

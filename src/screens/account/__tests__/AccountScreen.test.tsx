@@ -27,7 +27,9 @@ import { changeLanguage } from '@/translations/i18n';
 
 import {
   DEMO_BUYER,
+  DEMO_PERSON,
   SECOND_BUYER,
+  SECOND_PERSON,
   type DemoCredentials,
 } from '../../../../sandbox/src/seed/accounts';
 
@@ -62,11 +64,15 @@ function renderAccount() {
   });
 }
 
+const PEOPLE = { [DEMO_BUYER.email]: DEMO_PERSON, [SECOND_BUYER.email]: SECOND_PERSON };
+
 /** Renders the page signed in as `account` and waits for the greeting with the name. */
 async function renderSignedIn(account: DemoCredentials = DEMO_BUYER) {
   const token = await signInAs(account);
   const view = renderAccount();
   await screen.findByTestId('account-version');
+  const { firstName, lastName } = PEOPLE[account.email];
+  await screen.findByText(`${firstName} ${lastName}`);
   return { ...view, token };
 }
 
