@@ -19,4 +19,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   // A cold transform cache on a fresh machine makes the first screen tests of a file slow.
   testTimeout: 30000,
+  // Half the cores: with one worker per core, the workers' exit at the end (each holding several
+  // hundred MB) took longer than Jest's 500 ms grace on this 15-core machine, and Jest reported
+  // "A worker process has failed to exit gracefully" in most runs. Half the workers exit cleanly
+  // and the run takes about 5 s longer (16 s against 11 s here).
+  maxWorkers: '50%',
 };
