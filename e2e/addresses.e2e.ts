@@ -20,6 +20,7 @@ import {
   tab,
   waitForText,
   webUrl,
+  openPurchase,
 } from './support';
 
 /** Seated tickets of an event with a seating chart, transfer allowed. */
@@ -82,25 +83,6 @@ async function someEvent(): Promise<SandboxEvent> {
 async function openMyEvents(page: Page) {
   await tab(page, 'My Events').click();
   await page.getByTestId('my-tickets-list-upcoming').waitFor();
-}
-
-/** Opens a purchase of the My Events list, scrolling the list until its card shows. */
-async function openPurchase(page: Page, id: string) {
-  const card = page.getByTestId(`purchase-card-${id}`);
-  // The list renders further rows as it nears its end: scroll on until the card is among them.
-  await page.waitForFunction(
-    (cardId) => {
-      if (document.querySelector(`[data-testid="${cardId}"]`)) return true;
-      const list = document.querySelector('[data-testid="my-tickets-list-upcoming"]');
-      if (list) list.scrollTop += 500;
-      return false;
-    },
-    `purchase-card-${id}`,
-    { polling: 100, timeout: 20_000 },
-  );
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('view-tickets').waitFor();
 }
 
 /** The path and query of the page's address. */

@@ -19,6 +19,7 @@ import {
   saveScreenshot,
   tab,
   waitForText,
+  openPurchase,
 } from './support';
 
 /** Seated tickets of an event with a seating chart, transfer allowed. */
@@ -64,26 +65,6 @@ async function openMyEventsSignedIn(): Promise<Phone> {
   const phone = await launchSignedIn(DEMO_BUYER);
   await tab(phone.page, 'My Events').click();
   return phone;
-}
-
-/** Opens a purchase of the My Events list, scrolling the list until its card shows. */
-async function openPurchase(page: Page, id: string) {
-  const card = page.getByTestId(`purchase-card-${id}`);
-  await page.getByTestId('my-tickets-list-upcoming').waitFor();
-  // The list renders further rows as it nears its end: scroll on until the card is among them.
-  await page.waitForFunction(
-    (cardId) => {
-      if (document.querySelector(`[data-testid="${cardId}"]`)) return true;
-      const list = document.querySelector('[data-testid="my-tickets-list-upcoming"]');
-      if (list) list.scrollTop += 500;
-      return false;
-    },
-    `purchase-card-${id}`,
-    { polling: 100, timeout: 20_000 },
-  );
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('view-tickets').waitFor();
 }
 
 /**

@@ -30,6 +30,7 @@ export {
   type SandboxFault,
   untilDelayedAnswersSent,
 } from './sandboxControl';
+export { openPurchase } from './myEventsList';
 export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
 export { fillSignIn, openSignInFromTab, submitSignIn } from './signIn';
 export {
