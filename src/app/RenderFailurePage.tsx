@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/ui/components/CustomButton';
-import { AppFont } from '@/ui/theme/AppFont';
-import { AppTypography } from '@/ui/theme/AppTypography';
+import { MessagePage } from '@/ui/components/MessagePage';
 import { Colors } from '@/ui/theme/Colors';
 
 export interface RenderFailurePageProps {
@@ -23,17 +22,11 @@ export function RenderFailurePage({ onRetry, onBack, onHome }: RenderFailurePage
   const backLabel = t('common.back');
   const homeLabel = t('errors.go_home');
   return (
-    <View style={styles.page} testID="render-failure-page">
-      <AppTypography
-        type={AppFont.montserratBold}
-        textStyles={styles.title}
-        textProps={{ accessibilityRole: 'header' }}
-      >
-        {t('errors.screen_failed_title')}
-      </AppTypography>
-      <AppTypography type={AppFont.robotoRegular} textStyles={styles.message}>
-        {t('errors.screen_failed_message')}
-      </AppTypography>
+    <MessagePage
+      title={t('errors.screen_failed_title')}
+      message={t('errors.screen_failed_message')}
+      testID="render-failure-page"
+    >
       <CustomButton
         text={t('errors.try_again')}
         onPress={onRetry}
@@ -58,20 +51,11 @@ export function RenderFailurePage({ onRetry, onBack, onHome }: RenderFailurePage
           testID="render-failure-home"
         />
       ) : null}
-    </View>
+    </MessagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.WHITE,
-  },
-  title: { fontSize: 18, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 24 },
   button: {
     minHeight: 44,
     minWidth: 160,

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/app/routes';
-import { AppFont } from '@/ui/theme/AppFont';
-import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CustomButton } from './CustomButton';
 import { HeaderDetailComponent } from './HeaderDetailComponent';
 import { Layout } from './Layout';
+import { MessagePage } from './MessagePage';
 
 export interface RecordUnavailablePageProps {
   /** Still reading, not found, or the read failed (then `onRetry` reads again). */
@@ -28,32 +27,6 @@ export function useGoHome(): () => void {
       screen: StackEnum.HOME,
       params: { screen: ScreenEnum.HOME_SCREEN },
     });
-}
-
-function Message({
-  title,
-  message,
-  children,
-}: {
-  title: string;
-  message: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.page} testID="record-unavailable">
-      <AppTypography
-        type={AppFont.montserratBold}
-        textStyles={styles.title}
-        textProps={{ accessibilityRole: 'header' }}
-      >
-        {title}
-      </AppTypography>
-      <AppTypography type={AppFont.robotoRegular} textStyles={styles.message}>
-        {message}
-      </AppTypography>
-      {children}
-    </View>
-  );
 }
 
 /**
@@ -80,9 +53,10 @@ export function RecordUnavailablePage({ state, onRetry, title }: RecordUnavailab
   } else {
     const failed = state === 'failed';
     body = (
-      <Message
+      <MessagePage
         title={t(failed ? 'errors.record_failed_title' : 'errors.record_not_found_title')}
         message={t(failed ? 'errors.record_failed_message' : 'errors.record_not_found_message')}
+        testID="record-unavailable"
       >
         {failed && onRetry ? (
           <CustomButton
@@ -100,7 +74,7 @@ export function RecordUnavailablePage({ state, onRetry, title }: RecordUnavailab
           style={styles.button}
           testID="record-go-home"
         />
-      </Message>
+      </MessagePage>
     );
   }
   return (
@@ -125,8 +99,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Colors.WHITE,
   },
-  title: { fontSize: 18, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 24 },
   button: {
     minHeight: 44,
     minWidth: 180,
