@@ -48,8 +48,8 @@ jest.mock('@/screens/home/calendar/Month', () => {
   return { ...actual, Month: memoise(CountedMonth, actual.areMonthPropsEqual) };
 });
 
-jest.mock('@/screens/home/components/TicketV2', () => {
-  const actual = jest.requireActual('@/screens/home/components/TicketV2');
+jest.mock('@/ui/components/TicketV2', () => {
+  const actual = jest.requireActual('@/ui/components/TicketV2');
   const { createElement } = jest.requireActual('react');
   function CountedTicket(props: { varnelloEvent: { externalId: string } }) {
     mockCounts.card += 1;

@@ -4,7 +4,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { initialSafeArea } from '@/platform/initialSafeArea';
-import { OverlayHost } from '@/platform/OverlayHost';
+import { OverlayHost } from '@/ui/components/OverlayHost';
 import { Colors } from '@/ui/theme/Colors';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 

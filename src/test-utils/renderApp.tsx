@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/app/Navigation';
 import { navigationRef } from '@/app/navigationRef';
-import { OverlayHost } from '@/platform/OverlayHost';
+import { OverlayHost } from '@/ui/components/OverlayHost';
 
 export interface AppRender extends RenderResult {
   navigationRef: typeof navigationRef;

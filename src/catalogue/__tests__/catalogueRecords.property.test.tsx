@@ -14,7 +14,7 @@ import {
   readVarnelloEvents,
   type VarnelloEvent,
 } from '@/catalogue/VarnelloEvent';
-import { TicketV2 } from '@/screens/home/components/TicketV2';
+import { TicketV2 } from '@/ui/components/TicketV2';
 import { mockHomeServices, renderHome } from '@/screens/home/testing/homeFixtures';
 import { readSiteUser } from '@/session/SiteUser';
 import { StorageService } from '@/session/StorageService';

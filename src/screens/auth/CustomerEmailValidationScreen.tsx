@@ -12,7 +12,7 @@ import { CustomButton } from '@/ui/components/CustomButton';
 
 import { CodeField } from './components/CodeField';
 import { guestStyles as styles } from './components/guestStyles';
-import { CustomInput } from './CustomInput';
+import { CustomInput } from '@/ui/components/CustomInput';
 
 type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.CUSTOMER_EMAIL_VALIDATION>;
 

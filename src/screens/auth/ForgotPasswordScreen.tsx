@@ -14,7 +14,7 @@ import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN, HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
 
-import { FIELD_REQUIRED_MESSAGE } from './CustomInput';
+import { FIELD_REQUIRED_MESSAGE } from '@/ui/components/CustomInput';
 import { useForgotPassword } from './useForgotPassword';
 
 type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.FORGOT_PASSWORD>;

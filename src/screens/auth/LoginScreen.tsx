@@ -13,7 +13,7 @@ import { EMAIL_PATTERN } from '@/ui/theme/constants';
 
 import { AuthComponent } from './AuthComponent';
 import { CheckBox } from './components/CheckBox';
-import { CustomInput } from './CustomInput';
+import { CustomInput } from '@/ui/components/CustomInput';
 import { openSignUpPage } from './openSignUpPage';
 import { type LoginForm, useLogin } from './useLogin';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';

@@ -12,7 +12,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
 
 import { guestStyles as styles } from './components/guestStyles';
-import { FIELD_REQUIRED_MESSAGE } from './CustomInput';
+import { FIELD_REQUIRED_MESSAGE } from '@/ui/components/CustomInput';
 
 type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN_WO_ACCOUNT>;
 

@@ -11,7 +11,7 @@ import {
 
 import { type EventParam } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';

@@ -19,7 +19,7 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { startOfDay } from './calendar/dayText';
 import { CarouselPlaceholder } from './components/CarouselPlaceholder';
-import { CarrouselComponent } from './components/CarrouselComponent';
+import { CarrouselComponent } from '@/ui/components/CarrouselComponent';
 import { HomeEventList } from './components/HomeEventList';
 import { HomeFilterModal } from './components/HomeFilterModal';
 import { HOME_HEADER_LEAST_HEIGHT, HomeHeader } from './components/HomeHeader';

@@ -5,7 +5,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, TextInput, View } from 
 
 import { ScreenEnum, StackEnum } from '@/app/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { SearchGlyph } from '@/screens/home/components/HomeGlyphs';
+import { SearchGlyph } from '@/ui/icons/searchGlyphs';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
 import { Layout } from '@/ui/components/Layout';
 import { NoContentFound } from '@/ui/components/NoContentFound';

@@ -10,7 +10,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { type ScreenEnum } from '@/app/routes';
-import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
+import { CarrouselComponent } from '@/ui/components/CarrouselComponent';
 import { DateUtils } from '@/ui/format/DateUtils';
 import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
 import { PopupMenu } from '@/ui/components/PopupMenu';

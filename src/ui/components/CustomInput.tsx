@@ -18,7 +18,7 @@ import {
 
 import { Colors } from '@/ui/theme/Colors';
 
-import { FieldError } from './components/FieldError';
+import { FieldError } from './FieldError';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export const FIELD_REQUIRED_MESSAGE = 'This field is required';

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
-import { type AlertButton } from './alertTypes';
-import { useModalFocus } from './modalFocus';
-import { useNoticeBottomBar } from './noticePlacement';
-import { type DialogEntry, overlayStore, useOverlayState } from './overlayStore';
+import { type AlertButton } from '@/platform/alertTypes';
+import { useModalFocus } from '@/platform/modalFocus';
+import { useNoticeBottomBar } from '@/platform/noticePlacement';
+import { type DialogEntry, overlayStore, useOverlayState } from '@/platform/overlayStore';
 
 function pressButton(dialog: DialogEntry, button: AlertButton) {
   overlayStore.closeDialog(dialog.id);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { type EventCategory } from '@/catalogue/EventCategory';
 import { Colors } from '@/ui/theme/Colors';
 
-import { CheckBoxGlyph } from './HomeGlyphs';
+import { CheckBoxGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface CategoryItemProps {

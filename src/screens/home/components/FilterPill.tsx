@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 
-import { CaretDownGlyph, CrossGlyph } from './HomeGlyphs';
+import { CaretDownGlyph, CrossGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 const PILL_HEIGHT = 38;

@@ -17,7 +17,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { Colors } from '@/ui/theme/Colors';
 
 import { HomeEventRow } from './HomeEventRow';
-import { TICKET_HEIGHT, TICKET_MARGIN } from './TicketV2';
+import { TICKET_HEIGHT, TICKET_MARGIN } from '@/ui/components/TicketV2';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 /** Every row has the card's fixed height, so the list lays rows out without measuring them. */

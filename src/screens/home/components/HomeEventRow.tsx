@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 
-import { TicketV2 } from './TicketV2';
+import { TicketV2 } from '@/ui/components/TicketV2';
 
 export interface HomeEventRowProps {
   event: VarnelloEvent;

@@ -13,7 +13,7 @@ import {
   UNFOLDED_LOGO_HEIGHT,
 } from '../useCollapsingHeader';
 import { FilterPill } from './FilterPill';
-import { LocationArrowGlyph, SearchGlyph } from './HomeGlyphs';
+import { LocationArrowGlyph, SearchGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 const SEARCH_FIELD_HEIGHT = 38;

@@ -7,7 +7,7 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { Colors } from '@/ui/theme/Colors';
 
-import { LocationPinGlyph, MyLocationGlyph } from './HomeGlyphs';
+import { LocationPinGlyph, MyLocationGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface LocationSearchViewProps {

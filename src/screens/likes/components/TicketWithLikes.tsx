@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { TICKET_HEIGHT, TICKET_MARGIN, TicketV2 } from '@/screens/home/components/TicketV2';
+import { TICKET_HEIGHT, TICKET_MARGIN, TicketV2 } from '@/ui/components/TicketV2';
 import { toggleFavorite, useFavorites } from '@/session/favorites';
 import { HeartGlyph } from '@/ui/icons/actionGlyphs';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/platform/RemoteImage';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
-import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { DateUtils, EVENT_DATE_FORMAT } from '@/ui/format/DateUtils';
 import { pictureAtWidth } from '@/ui/images/pictureAtWidth';

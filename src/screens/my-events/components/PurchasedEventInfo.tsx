@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
+import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';

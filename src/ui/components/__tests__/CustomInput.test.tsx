@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type FieldValues, useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { CustomInput, type CustomInputProps } from '@/screens/auth/CustomInput';
+import { CustomInput, type CustomInputProps } from '@/ui/components/CustomInput';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 type Field = { value: string };

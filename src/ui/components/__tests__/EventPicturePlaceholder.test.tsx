@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { TicketV2 } from '@/screens/home/components/TicketV2';
+import { TicketV2 } from '@/ui/components/TicketV2';
 import { MyEventsTicket } from '@/screens/my-events/components/MyEventsTicket';
 import { PurchasedEventInfo } from '@/screens/my-events/components/PurchasedEventInfo';
 import { makeEvent, makeSummary } from '@/screens/my-events/testing/purchaseFixtures';

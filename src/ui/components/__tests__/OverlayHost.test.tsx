@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { noticePlacement } from '@/platform/noticePlacement';
-import { OverlayHost } from '@/platform/OverlayHost';
+import { OverlayHost } from '@/ui/components/OverlayHost';
 import { overlayStore } from '@/platform/overlayStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
