@@ -5,6 +5,8 @@ export interface RemoteImageProps {
   /** Address of the picture, as the backend gave it. */
   uri: string;
   style?: StyleProp<ImageStyle>;
+  /** Names the picture for screen readers; without it the picture is left to the texts beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -13,7 +15,7 @@ export interface RemoteImageProps {
  * at the size it is drawn rather than the size it was sent, and shown without a fade. Reused
  * list rows drop the previous picture at once.
  */
-export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
+export function RemoteImage({ uri, style, accessibilityLabel, testID }: RemoteImageProps) {
   return (
     <Image
       source={{ uri }}
@@ -23,6 +25,7 @@ export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
       recyclingKey={uri}
       transition={0}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -20,10 +20,17 @@ const PICTURE: CSSProperties = {
  * by a script, as the kit's own image is), the browser fetches the pictures in view first and
  * those of rows drawn out of view only as they come near (`loading="lazy"`).
  */
-export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
+export function RemoteImage({ uri, style, accessibilityLabel, testID }: RemoteImageProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={PICTURE} />
+      <img
+        src={uri}
+        alt={accessibilityLabel ?? ''}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={PICTURE}
+      />
     </View>
   );
 }

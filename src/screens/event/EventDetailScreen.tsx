@@ -1,16 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type EventParam } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { RemoteImage } from '@/platform/RemoteImage';
 import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
@@ -100,11 +94,9 @@ function EventPage({ event, navigation }: EventPageProps) {
         >
           <BannerImagewrapper customClass={{ width, height: width * 0.99 }}>
             {imageUrl ? (
-              <Image
-                source={{ uri: pictureAtWidth(imageUrl, width) }}
-                resizeMode="cover"
+              <RemoteImage
+                uri={pictureAtWidth(imageUrl, width)}
                 style={styles.picture}
-                accessibilityIgnoresInvertColors
                 accessibilityLabel={event.name}
               />
             ) : (

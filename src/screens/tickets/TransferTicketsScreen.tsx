@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { type ScreenEnum } from '@/app/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isRecord } from '@/core/records';
 import { isIOS } from '@/platform/os';
+import { RemoteImage } from '@/platform/RemoteImage';
 import { type Purchase } from '@/purchases/Purchase';
 import { CustomInput, type CustomInputProps } from '@/ui/components/CustomInput';
 import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
@@ -223,12 +223,7 @@ function TransferTicketsView({
           >
             <BannerImagewrapper customClass={styles.banner}>
               {event.image?.url ? (
-                <Image
-                  source={{ uri: event.image.url }}
-                  style={styles.picture}
-                  resizeMode="cover"
-                  accessibilityIgnoresInvertColors
-                />
+                <RemoteImage uri={event.image.url} style={styles.picture} />
               ) : (
                 <EventPicturePlaceholder />
               )}

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { RemoteImage } from '@/platform/RemoteImage';
 import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
@@ -37,12 +38,7 @@ export function PurchasedEventInfo({
     <View>
       <BannerImagewrapper customClass={[styles.frame, { width: side, height: side }]}>
         {imageUrl ? (
-          <Image
-            source={{ uri: pictureAtWidth(imageUrl, side), cache: 'force-cache' }}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          <RemoteImage uri={pictureAtWidth(imageUrl, side)} style={styles.picture} />
         ) : (
           <EventPicturePlaceholder />
         )}
