@@ -24,7 +24,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { AddPassButton } from './components/AddPassButton';
 import { PageCounter } from './components/PageCounter';
 import { TicketPage } from './components/TicketPage';
-import { VerticalDots } from './components/VerticalDots';
+import { VerticalDots } from '@/ui/icons/VerticalDots';
 import { handleAddPass } from './handleAddPass';
 import { shareTicketPicture } from './shareTicketPicture';
 import { holderName, ticketsWithCodes } from './ticketsOfEvent';

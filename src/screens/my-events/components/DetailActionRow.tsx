@@ -5,7 +5,7 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
-import { ChevronGlyph } from './DetailGlyphs';
+import { ChevronGlyph } from '@/ui/icons/detailGlyphs';
 
 export interface DetailActionRowProps {
   label: string;

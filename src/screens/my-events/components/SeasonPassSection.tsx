@@ -7,7 +7,7 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 
-import { CalendarGlyph, InfoGlyph } from './DetailGlyphs';
+import { CalendarGlyph, InfoGlyph } from '@/ui/icons/detailGlyphs';
 import { DetailActionRow } from './DetailActionRow';
 import { DetailButton } from './DetailButton';
 import { DetailDivider } from './DetailDivider';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CalendarGlyph, InfoGlyph } from './DetailGlyphs';
+import { CalendarGlyph, InfoGlyph } from '@/ui/icons/detailGlyphs';
 import { DetailActionRow } from './DetailActionRow';
 import { DetailButton } from './DetailButton';
 

@@ -1,11 +1,7 @@
 import { type ReactElement } from 'react';
 
-import {
-  CalendarGlyph,
-  ChevronGlyph,
-  InfoGlyph,
-} from '@/screens/my-events/components/DetailGlyphs';
-import { VerticalDots } from '@/screens/tickets/components/VerticalDots';
+import { CalendarGlyph, ChevronGlyph, InfoGlyph } from '@/ui/icons/detailGlyphs';
+import { VerticalDots } from '@/ui/icons/VerticalDots';
 import { CalendarCheckGlyph, HeartGlyph, ShareGlyph } from '@/ui/icons/actionGlyphs';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
