@@ -66,10 +66,7 @@ export function EventCard({
     >
       <BannerImagewrapper customClass={styles.pictureFrame} footerCustomClass={styles.strip}>
         {pictureUrl ? (
-          <RemoteImage
-            uri={pictureAtWidth(pictureUrl, EVENT_CARD_HEIGHT)}
-            style={styles.picture}
-          />
+          <RemoteImage uri={pictureAtWidth(pictureUrl, EVENT_CARD_HEIGHT)} style={styles.picture} />
         ) : (
           <EventPicturePlaceholder />
         )}

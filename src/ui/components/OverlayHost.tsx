@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
-
 import { type AlertButton } from '@/platform/alertTypes';
 import { useModalFocus } from '@/platform/modalFocus';
 import { useNoticeBottomBar } from '@/platform/noticePlacement';
 import { type DialogEntry, overlayStore, useOverlayState } from '@/platform/overlayStore';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 function pressButton(dialog: DialogEntry, button: AlertButton) {
   overlayStore.closeDialog(dialog.id);
