@@ -8,7 +8,7 @@ import { isWebAddress } from '@/platform/browser';
 import { addEventToCalendar } from '@/platform/calendar';
 import { messageOf } from '@/platform/messageOf';
 import { showShortNotice } from '@/platform/notice';
-import { openLink } from '@/platform/openLink';
+import { openLink } from '@/platform/browser/openLink';
 import { type SiteUserPerson } from '@/session/SiteUser';
 import { DateUtils } from '@/ui/format/DateUtils';
 
