@@ -70,8 +70,12 @@ export class AlertService {
   }
 }
 
-/** The backend's message of a failed answer; nothing when no answer came. */
-function failureMessage(error: unknown): string | undefined {
+/**
+ * The backend's message of a failed answer, which `handleRequest` shows when asked to notify;
+ * nothing when no answer came. A caller that adds its own alert checks it first, so that one
+ * failure is told once.
+ */
+export function failureMessage(error: unknown): string | undefined {
   const response = (error as { response?: { data?: unknown } } | null)?.response;
   return response ? answerMessage(response.data) : undefined;
 }

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { messageOf } from './messageOf';
+import { isWeb } from './os';
 
 /** What a crash-reporting SDK offers the app. A native build registers one with `setProvider`. */
 export interface CrashReportingProvider {
@@ -66,7 +65,7 @@ export class CrashlyticsService {
       provider.crash();
       return;
     }
-    if (Platform.OS === 'web') {
+    if (isWeb()) {
       setTimeout(() => {
         throw new Error(TEST_CRASH_MESSAGE);
       }, 0);

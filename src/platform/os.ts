@@ -11,3 +11,8 @@ export function isIOS(): boolean {
 export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
+
+/** The web build (react-native-web), as opposed to a phone. */
+export function isWeb(): boolean {
+  return Platform.OS === 'web';
+}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AuthContext } from '@/app/AuthContext';
 import { USER_LANGUAGE_KEY } from '@/app/startUp';
-import { answerMessage } from '@/core/answerBody';
+import { failureMessage } from '@/core/AlertService';
 import { showAlert } from '@/platform/alert';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
 import { messageOf } from '@/platform/messageOf';
@@ -27,12 +27,6 @@ function readLocationFlag(stored: string | null): boolean {
   } catch {
     return false;
   }
-}
-
-/** Whether a failed request brought a message from the backend (which was then shown). */
-function backendMessageOf(failure: unknown): string | undefined {
-  const response = (failure as { response?: { data?: unknown } } | null)?.response;
-  return response ? answerMessage(response.data) : undefined;
 }
 
 /**
@@ -115,7 +109,7 @@ export function useAccountSettings() {
           } catch (failure) {
             console.warn('The account could not be deleted:', messageOf(failure));
             // the backend's own message has been shown; without one, say that it failed
-            if (!backendMessageOf(failure)) showAlert(t('my_account.delete_account_failed'));
+            if (!failureMessage(failure)) showAlert(t('my_account.delete_account_failed'));
           }
           await signOutNow();
         }),

@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { type AuthStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
 import { INTERNAL_ERROR_MESSAGE } from '@/core/ApiResponseV2';
+import { messageOf } from '@/platform/messageOf';
 import { showErrorNotice, showShortNotice } from '@/platform/notice';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -56,10 +57,7 @@ export function CustomerEmailValidationScreen({ navigation, route }: Props) {
     try {
       answer = await CustomAuthService.shared.validateForgotPassword(email, code, password);
     } catch (failure) {
-      console.warn(
-        'Activating the account failed:',
-        failure instanceof Error ? failure.message : String(failure),
-      );
+      console.warn('Activating the account failed:', messageOf(failure));
       // the password step stays as it was typed, so the buyer can send it again
       showErrorNotice(INTERNAL_ERROR_MESSAGE);
       return;

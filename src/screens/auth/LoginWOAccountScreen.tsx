@@ -4,6 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { type AuthStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
+import { messageOf } from '@/platform/messageOf';
 import { showErrorNotice } from '@/platform/notice';
 import { isAndroid } from '@/platform/os';
 import { CustomAuthService } from '@/session/CustomAuthService';
@@ -33,10 +34,7 @@ export function LoginWOAccountScreen({ navigation }: Props) {
     try {
       await CustomAuthService.shared.startLoginWithCode(email);
     } catch (failure) {
-      console.warn(
-        'Sending the access code failed:',
-        failure instanceof Error ? failure.message : String(failure),
-      );
+      console.warn('Sending the access code failed:', messageOf(failure));
       showErrorNotice(SEND_CODE_FAILED);
       return;
     }

@@ -2,7 +2,7 @@ import { type AppConfigurationRecord } from '@/catalogue/AppConfigurationRecord'
 import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCustomerAppKeys';
 import { showAlert } from '@/platform/alert';
 import { isWebAddress } from '@/platform/browser';
-import { openLink } from '@/platform/openLink';
+import { openLink } from '@/platform/browser/openLink';
 
 export const IOS_BROWSER_UNAVAILABLE = 'Uneable to open url in ios 8 and earlier';
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { messageOf } from '@/platform/messageOf';
 import { CustomAuthService } from '@/session/CustomAuthService';
 
 export const RESET_MAIL_FAILED = 'Error sending mail';
@@ -22,10 +23,7 @@ export function useForgotPassword(onSent: () => void) {
       try {
         response = await CustomAuthService.shared.forgotPassword(email);
       } catch (failure) {
-        console.warn(
-          'The password reset request failed:',
-          failure instanceof Error ? failure.message : String(failure),
-        );
+        console.warn('The password reset request failed:', messageOf(failure));
         showAlert(RESET_MAIL_FAILED);
         return;
       }

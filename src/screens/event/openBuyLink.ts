@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { openLink } from '@/platform/openLink';
+import { openLink } from '@/platform/browser/openLink';
 import { getTrackingStatus } from '@/platform/tracking';
 
 import { COOKIES_DENIED_FLAG } from './buyLink';

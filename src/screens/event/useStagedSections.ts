@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+
+import { isWeb } from '@/platform/os';
 
 /** The event page's sections below its first screenful, in the order they are drawn. */
 export const STAGED_SECTIONS = ['details', 'description', 'map'] as const;
@@ -15,7 +16,7 @@ export function useStagedSections(): {
   shows: (section: StagedSection) => boolean;
   onScroll: () => void;
 } {
-  const staged = Platform.OS === 'web';
+  const staged = isWeb();
   const [shown, setShown] = useState(staged ? 0 : STAGED_SECTIONS.length);
 
   useEffect(() => {

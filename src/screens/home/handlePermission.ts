@@ -1,5 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { requestLocationPermission } from '@/platform/locationPermission';
+import { messageOf } from '@/platform/messageOf';
 
 const NOT_GRANTED_TITLE = 'Location permissions not granted';
 const NOT_GRANTED_MESSAGE = 'You need to grant location permissions to see the events near you.';
@@ -22,7 +23,7 @@ export async function handlePermission(): Promise<boolean> {
     }
     return granted;
   } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+    showAlert(messageOf(error));
     return false;
   }
 }

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
+import { isWeb } from '@/platform/os';
 
 import { handleAppTrackingTransparencyPermission } from './handleAppTrackingTransparencyPermission';
 import { handlePermission } from './handlePermission';
@@ -31,7 +31,7 @@ export function useHomeEvents({ autoScrollToValue, scrollListToTop }: UseHomeEve
         handleAppTrackingTransparencyPermission,
         autoScrollToValue,
         scrollListToTop,
-        settleBlur: Platform.OS === 'web',
+        settleBlur: isWeb(),
       }),
   );
   useLayoutEffect(() => {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/app/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isWeb } from '@/platform/os';
 import { SearchGlyph } from '@/ui/icons/searchGlyphs';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -62,7 +63,7 @@ export function LikesScreen({ navigation }: LikesScreenProps) {
   const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web' && shownBefore.current) void reload();
+      if (isWeb() && shownBefore.current) void reload();
       shownBefore.current = true;
     }, [reload]),
   );

@@ -12,8 +12,7 @@ import { type EventStackParamList } from '@/app/navigationTypes';
 import { ScreenEnum } from '@/app/routes';
 import { isNotFound } from '@/app/useRecordFromAddress';
 import { appConfig } from '@/core/config';
-import { openWithSystem } from '@/platform/browser';
-import { messageOf } from '@/platform/messageOf';
+import { openLink } from '@/platform/browser/openLink';
 import { isIOS } from '@/platform/os';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -101,9 +100,7 @@ function PurchasedEventDetail({ navigation, route, clock }: Props) {
     void openContactAddress(configuration?.[AppConfigurationCustomerAppKeys.appSettingsContactUs]);
   const getDirections = () => {
     const base = isIOS() ? appConfig.appleMapsBaseUrl : appConfig.googleMapsBaseUrl;
-    openWithSystem(mapsAddress(base, event)).catch((error: unknown) =>
-      console.warn(`Directions: ${messageOf(error)}`),
-    );
+    void openLink(mapsAddress(base, event), { opener: 'system' });
   };
 
   const headingDate =

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type Purchase } from '@/purchases/Purchase';
 import { showAlert } from '@/platform/alert';
@@ -8,7 +6,8 @@ import { isWebAddress } from '@/platform/browser';
 import { addEventToCalendar } from '@/platform/calendar';
 import { messageOf } from '@/platform/messageOf';
 import { showShortNotice } from '@/platform/notice';
-import { openLink } from '@/platform/openLink';
+import { isAndroid } from '@/platform/os';
+import { openLink } from '@/platform/browser/openLink';
 import { type SiteUserPerson } from '@/session/SiteUser';
 import { DateUtils } from '@/ui/format/DateUtils';
 
@@ -30,11 +29,11 @@ export const AXS_MESSAGE =
  * there, otherwise after the instructions. Where this build has no AXS view, the button says so
  * with a notice.
  */
-export async function runAxsFlow(unavailableNotice: string, os = Platform.OS): Promise<void> {
+export async function runAxsFlow(unavailableNotice: string): Promise<void> {
   const open = () => {
     if (!openAxsTicketView()) showShortNotice(unavailableNotice);
   };
-  if (os === 'android' && (await isSignedInToAxs())) {
+  if (isAndroid() && (await isSignedInToAxs())) {
     open();
     return;
   }

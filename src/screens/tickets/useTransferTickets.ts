@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { ErrorContext } from '@/app/ErrorContext';
 import { toErrorReport } from '@/app/toErrorReport';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { AlertService } from '@/core/AlertService';
 import { type ApiResponseV2 } from '@/core/ApiResponseV2';
 import { showAlert } from '@/platform/alert';
 import { type Purchase } from '@/purchases/Purchase';
@@ -33,10 +32,7 @@ export type TransferStep = 0 | 1;
 
 /** The tickets of the purchase that are in a transfer; none when the answer is a refusal. */
 async function fetchTransferInfos(purchaseExternalId: string): Promise<TransferInfo[]> {
-  const answer = await AlertService.shared.handleRequestV2(
-    TransferService.shared.getUnavailableTickets(purchaseExternalId),
-    true,
-  );
+  const answer = await TransferService.shared.getUnavailableTickets(purchaseExternalId);
   return answer.isSuccess() ? readTransferInfos(answer.getContentUnchecked()) : [];
 }
 
@@ -122,7 +118,7 @@ export function useTransferTickets({ purchase, purchaseExternalId, event }: Tran
       sending.current = true;
       setBusy(true);
       try {
-        const answer = await AlertService.shared.handleRequestV2(request(), true);
+        const answer = await request();
         answer.getContentOrThrowError();
         return true;
       } catch (error) {

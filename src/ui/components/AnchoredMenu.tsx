@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 import { type MenuPlacement } from './menuPlacement';
@@ -32,7 +33,7 @@ function choiceProps(selectedIndex: number | undefined, index: number): object {
   const checked = index === selectedIndex;
   return {
     accessibilityState: { checked, selected: checked },
-    ...(Platform.OS === 'web' ? { role: 'menuitemradio', 'aria-checked': checked } : {}),
+    ...(isWeb() ? { role: 'menuitemradio', 'aria-checked': checked } : {}),
   };
 }
 
@@ -68,7 +69,7 @@ export function AnchoredMenu({
   const [highlighted, setHighlighted] = useState<number | null>(null);
 
   useEffect(() => {
-    if (!visible || Platform.OS !== 'web') return;
+    if (!visible || !isWeb()) return;
     focused.current = 0;
     // the modal's own focus handling runs first; take the focus to the first entry after it
     const timer = setTimeout(() => items.current[0]?.focus?.(), 0);

@@ -8,7 +8,6 @@ import {
 import { useId } from 'react';
 import {
   type KeyboardTypeOptions,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import { Colors } from '@/ui/theme/Colors';
 
 import { FieldError } from './FieldError';
@@ -97,7 +97,7 @@ export function CustomInput<TForm extends FieldValues, TName extends FieldPath<T
             // A failed rule is read with the field, not only shown in orange under it.
             accessibilityHint={error ? errorText(error.message) : undefined}
             aria-invalid={error !== undefined}
-            {...(error && Platform.OS === 'web' ? ({ 'aria-describedby': errorId } as object) : {})}
+            {...(error && isWeb() ? ({ 'aria-describedby': errorId } as object) : {})}
             style={[styles.input, multiline && styles.multiline]}
             testID={testID}
           />

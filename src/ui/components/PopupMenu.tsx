@@ -23,7 +23,6 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type Insets,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -34,6 +33,7 @@ import {
 import { hasActionSheet, showActionSheet } from '@/platform/actionSheet';
 import { messageOf } from '@/platform/messageOf';
 
+import { isWeb } from '@/platform/os';
 import { AnchoredMenu } from './AnchoredMenu';
 import { type MenuAnchor, placeMenu } from './menuPlacement';
 
@@ -123,7 +123,7 @@ export function PopupMenu({
     run(index);
   };
 
-  const webMenuButton = Platform.OS === 'web' ? ({ 'aria-haspopup': 'menu' } as object) : {};
+  const webMenuButton = isWeb() ? ({ 'aria-haspopup': 'menu' } as object) : {};
 
   return (
     <>

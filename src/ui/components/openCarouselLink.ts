@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { isWebAddress } from '@/platform/browser';
-import { openLink } from '@/platform/openLink';
+import { openLink } from '@/platform/browser/openLink';
 
 /**
  * Opens a slide's link: in the in-app browser sheet on iOS, with the system elsewhere (a new tab

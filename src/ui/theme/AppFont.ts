@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isWeb } from '@/platform/os';
 
 /** Montserrat faces, by the names under which they are loaded. */
 export enum MontserratFamily {
@@ -68,5 +69,5 @@ const WEB_SYSTEM_FACES =
 export function resolveFontFamily(font: AppFont): string {
   const face = APP_FONT_FACES[font];
   if (face === HelvelticaNeueFamily.REGULAR) return HELVETICA_NEUE_FALLBACK;
-  return Platform.OS === 'web' ? `"${face}", ${WEB_SYSTEM_FACES}` : face;
+  return isWeb() ? `"${face}", ${WEB_SYSTEM_FACES}` : face;
 }

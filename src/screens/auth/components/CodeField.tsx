@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import { Colors } from '@/ui/theme/Colors';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
@@ -46,7 +47,7 @@ export function CodeField({ value, onChange, testID }: CodeFieldProps) {
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        autoComplete={isWeb() ? 'one-time-code' : 'sms-otp'}
         autoFocus
         caretHidden
         onFocus={() => setFocused(true)}

@@ -2,9 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openWithSystem } from '@/platform/browser';
+import { openLink } from '@/platform/browser/openLink';
 import { linkProps } from '@/platform/linkProps';
-import { messageOf } from '@/platform/messageOf';
 import { VenueMap } from '@/platform/VenueMap';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
@@ -34,10 +33,9 @@ function EventMapView({ latitude, longitude, address, location }: EventMapProps)
   if (!located && !address) return null;
   const openMaps = () => {
     if (!located) return;
-    openWithSystem(mapsAddress(latitude as number, longitude as number, location)).catch(
-      (failure: unknown) =>
-        console.warn('The maps application could not open:', messageOf(failure)),
-    );
+    void openLink(mapsAddress(latitude as number, longitude as number, location), {
+      opener: 'system',
+    });
   };
   return (
     <View style={styles.root} testID="event-map">

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { isWebAddress, openWithSystem } from '@/platform/browser';
+import { isWebAddress } from '@/platform/browser';
+import { openLink } from '@/platform/browser/openLink';
 import { linkProps } from '@/platform/linkProps';
-import { messageOf } from '@/platform/messageOf';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -11,11 +11,12 @@ import { parseRichHtml, type RichBlock, type RichRun } from './parseRichHtml';
 
 const HEADING_SIZES: Record<number, number> = { 1: 22, 2: 20, 3: 18, 4: 16, 5: 15, 6: 14 };
 
-function openLink(href: string) {
-  const opening = isWebAddress(href) ? openWithSystem(href) : Linking.openURL(href);
-  void Promise.resolve(opening).catch((failure: unknown) => {
-    console.warn('A description link could not be opened:', messageOf(failure));
-  });
+/**
+ * A description's web link opens with the system, a mail link with the mail application (on the
+ * web both are plain anchors). A refusal is logged by the opener.
+ */
+function openDescriptionLink(href: string) {
+  void openLink(href, { opener: isWebAddress(href) ? 'system' : 'application' });
 }
 
 function runStyle(run: RichRun): TextStyle {
@@ -31,7 +32,7 @@ function Run({ run }: { run: RichRun }) {
   const { href } = run;
   if (href) {
     return (
-      <Text {...linkProps(href, () => openLink(href))} style={runStyle(run)}>
+      <Text {...linkProps(href, () => openDescriptionLink(href))} style={runStyle(run)}>
         {run.text}
       </Text>
     );

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { isWeb } from '@/platform/os';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { NoContentFound } from '@/ui/components/NoContentFound';
 import { empty_tickets } from '@/ui/images/Images';
@@ -78,7 +78,7 @@ export function PurchaseList({
 }: PurchaseListProps) {
   const { t } = useTranslation();
   // Browsers have no pull-to-refresh gesture: there the list heads itself with a refresh button.
-  const hasRefreshButton = Platform.OS === 'web';
+  const hasRefreshButton = isWeb();
   const rows = useFixedRows<PurchaseSummary>(
     PURCHASE_ROW_HEIGHT,
     LIST_PADDING + (hasRefreshButton ? REFRESH_BUTTON_HEIGHT : 0),

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { isWeb } from '@/platform/os';
 import { type PurchaseItem } from '@/purchases/PurchaseItem';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     alignSelf: 'stretch',
     // a long code has no spaces to wrap at: the web must be told to break it anywhere
-    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : {}),
+    ...(isWeb() ? ({ wordBreak: 'break-all' } as TextStyle) : {}),
   },
   holder: { color: Colors.WHITE, fontSize: 14, marginTop: 8, marginBottom: 8 },
 });

@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import * as browser from '../browser';
-import { openLink } from '../openLink';
+import * as browser from '@/platform/browser';
+import { openLink } from '@/platform/browser/openLink';
 
 const URL = 'https://www.varnello.test/page';
 
@@ -39,6 +39,27 @@ describe('openLink', () => {
     );
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${URL}?x=1`);
     expect(system).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['system', 'maps:40.75,-73.99?q=Venue', 'openWithSystem'],
+    ['application', 'mailto:help@varnello.test', 'openWithApplication'],
+  ] as const)('leaves the sheet out on iOS for the %s opener', async (opener, url, step) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    const chosen = jest.spyOn(browser, step);
+    const sheetAddress = jest.fn(async (address: string) => address);
+    await expect(openLink(url, { opener, sheetAddress })).resolves.toBe('opened');
+    expect(chosen).toHaveBeenCalledWith(url);
+    expect(system).toHaveBeenCalledWith(url);
+    expect(sheetAddress).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it('answers refused when no application takes a mail address', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No mail app'));
+    await expect(openLink('mailto:a@b.test', { opener: 'application' })).resolves.toBe('refused');
+    expect(warn).toHaveBeenCalledWith('No application took the address:', 'No mail app');
   });
 
   it.each([

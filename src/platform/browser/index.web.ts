@@ -1,4 +1,6 @@
-import { messageOf } from './messageOf';
+import { messageOf } from '../messageOf';
+
+export { isWebAddress } from './webAddress';
 
 /** On the web every address opens in a new tab; false when the browser refused. */
 function openTab(url: string): boolean {
@@ -19,11 +21,10 @@ export async function isInAppBrowserAvailable(): Promise<boolean> {
   return true;
 }
 
-export async function openInAppBrowser(url: string): Promise<boolean> {
+export async function openWithApplication(url: string): Promise<boolean> {
   return openTab(url);
 }
 
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
+export async function openInAppBrowser(url: string): Promise<boolean> {
+  return openTab(url);
 }

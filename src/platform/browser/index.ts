@@ -1,18 +1,22 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { messageOf } from './messageOf';
-import { isIOS } from './os';
+import { messageOf } from '../messageOf';
+import { isIOS } from '../os';
+
+export { isWebAddress } from './webAddress';
 
 /** First iOS version whose in-app browser sheet (Safari view) the app can show. */
 const FIRST_IOS_WITH_SHEET = 9;
 
 /**
- * Opening web addresses. Screens open links through `openLink` (`./openLink`), which chooses by
- * platform: Android hands the address to the system (`openWithSystem`); iOS checks the in-app
- * browser sheet first (`isInAppBrowserAvailable`) and shows the address in it
- * (`openInAppBrowser`). The web form opens a new tab for both. Neither opener ever rejects: a
- * refusal is logged (by message) and answered with false.
+ * The browser's building blocks. Screens never call these: they open every link through
+ * `openLink` (`./openLink`), which chooses by platform and option: Android hands the address to
+ * the system (`openWithSystem`); iOS checks the in-app browser sheet first
+ * (`isInAppBrowserAvailable`) and shows the address in it (`openInAppBrowser`); a mail or
+ * telephone address goes to its application (`openWithApplication`). The web form
+ * (`index.web.ts`) opens a new tab for each. No opener ever rejects: a refusal is logged (by
+ * message) and answered with false.
  */
 export async function openWithSystem(url: string): Promise<boolean> {
   try {
@@ -20,6 +24,17 @@ export async function openWithSystem(url: string): Promise<boolean> {
     return true;
   } catch (error) {
     console.warn('The address could not be handed to the system:', messageOf(error));
+    return false;
+  }
+}
+
+/** An address of another scheme (mailto:, tel:) for the application that owns it. */
+export async function openWithApplication(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.warn('No application took the address:', messageOf(error));
     return false;
   }
 }
@@ -43,10 +58,4 @@ export async function openInAppBrowser(url: string): Promise<boolean> {
     console.warn('The in-app browser could not open:', messageOf(error));
     return false;
   }
-}
-
-/** Only http and https addresses are opened; anything else from outside is ignored. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
 }
