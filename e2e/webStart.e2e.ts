@@ -1,11 +1,9 @@
 import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
-  describeInBrowser,
+  describeJourney,
   expectDialog,
   launchPhone,
-  type Phone,
-  resetSandbox,
   saveScreenshot,
   tab,
   waitForText,
@@ -144,20 +142,9 @@ const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT
 /** A home row: the card and its margins. */
 const HOME_ROW_HEIGHT = 125 + 2 * 6;
 
-describeInBrowser('web start', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('web start', () => {
   it('draws Home in system faces at once and swaps in the brand faces, fetched as WOFF2', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     const card = page.locator('[data-testid^="event-card-"]').first();
     await card.waitFor({ state: 'visible' });
@@ -183,7 +170,7 @@ describeInBrowser('web start', () => {
   });
 
   it('draws the whole app in its first frame rather than an empty one first, and declares the brand faces after it', async () => {
-    phone = await launchPhone({ initScript: FIRST_FRAME_RECORDER });
+    const phone = await launchPhone({ initScript: FIRST_FRAME_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const firstFrame = await page.evaluate(() => {
@@ -200,7 +187,7 @@ describeInBrowser('web start', () => {
   });
 
   it('draws in its first frame the rows that fill the list down to the tab bar, and no more', async () => {
-    phone = await launchPhone({ initScript: FIRST_ROWS_RECORDER });
+    const phone = await launchPhone({ initScript: FIRST_ROWS_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const rows = await page.evaluate(
@@ -215,7 +202,7 @@ describeInBrowser('web start', () => {
   });
 
   it("sends Home's first list from the start script's first part, before the app itself runs", async () => {
-    phone = await launchPhone({ initScript: START_ORDER_RECORDER });
+    const phone = await launchPhone({ initScript: START_ORDER_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const order = await page.evaluate(() => (window as { __startOrder?: string[] }).__startOrder);
@@ -234,7 +221,7 @@ describeInBrowser('web start', () => {
       { workers: true, temporal: false },
       { workers: false, temporal: false },
     ]) {
-      phone = await launchPhone({ initScript: dateWorkRecorder(engine) });
+      const phone = await launchPhone({ initScript: dateWorkRecorder(engine) });
       const { page, consoleMessages } = phone;
       const card = page.locator('[data-testid^="event-card-"]').first();
       await card.waitFor({ state: 'visible' });
@@ -255,7 +242,6 @@ describeInBrowser('web start', () => {
         errors: consoleMessages.filter((message) => /^(error|pageerror)/.test(message)),
       });
       await phone.close();
-      phone = undefined;
     }
     expect(starts.map((start) => start.workers)).toEqual([0, 1, 0]);
     // With Temporal the first cards' dates are drawn without a single zoned formatter.
@@ -269,7 +255,7 @@ describeInBrowser('web start', () => {
   });
 
   it('compiles a style the first time it is drawn: Home carries no rule of the dialog, which is styled when it opens', async () => {
-    phone = await launchPhone({ initScript: FIRST_CARD_SHEET_RECORDER });
+    const phone = await launchPhone({ initScript: FIRST_CARD_SHEET_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const sheet = await page.evaluate(
@@ -303,7 +289,7 @@ describeInBrowser('web start', () => {
   });
 
   it('asks the browser for no style rule it cannot parse, and keeps the rules it can', async () => {
-    phone = await launchPhone({ initScript: REJECTED_RULE_RECORDER });
+    const phone = await launchPhone({ initScript: REJECTED_RULE_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const { rejected, rules } = await page.evaluate(() => ({
@@ -320,7 +306,7 @@ describeInBrowser('web start', () => {
   });
 
   it('loads the start script as parts side by side, all but the first compiled ahead', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const { start, loaded } = await page.evaluate(() => ({
