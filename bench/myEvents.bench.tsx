@@ -9,7 +9,7 @@ import { FlatList } from 'react-native';
 import { ScreenEnum } from '@/app/routes';
 import { appendPage } from '@/core/records/appendPage';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { startTestServer, type TestServer } from '@/core/testing/testServer';
+import { startScriptedBackend, type ScriptedBackend } from '@/test-utils/testBackend';
 import { MyTicketsScreen } from '@/screens/my-events/MyTicketsScreen';
 import { chargeLines, ticketTypeLines } from '@/screens/my-events/receiptLines';
 import {
@@ -17,7 +17,6 @@ import {
   makeItem,
   makePurchase,
   makeSummaries,
-  pointBackendAt,
 } from '@/screens/my-events/testing/purchaseFixtures';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 
@@ -36,10 +35,10 @@ jest.mock('@/screens/my-events/components/MyEventsTicket', () => {
   return { ...actual, MyEventsTicket: CountedTicket };
 });
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 
@@ -53,7 +52,6 @@ function timed(label: string, runs: number, work: () => void) {
 
 it('prints the cards an appended page draws', async () => {
   await clearDeviceStore();
-  pointBackendAt(server);
   answerPages(server, { upcoming: [makeSummaries(20, 'a'), makeSummaries(20, 'b')] });
   renderScreen({
     screens: {

@@ -3,14 +3,12 @@ import { type Page } from 'playwright-core';
 import { DEMO_BUYER, SECOND_BUYER, type DemoCredentials } from '../sandbox/src/seed/accounts';
 
 import {
-  describeInBrowser,
+  describeJourney,
   expectDialog,
   expectNoAxeViolations,
   launchPhone,
-  launchSignedIn,
   type Phone,
   pressDialogButton,
-  resetSandbox,
   saveScreenshot,
   submitSignIn,
   tab,
@@ -34,7 +32,7 @@ async function signInFromAccount(page: Page, account: DemoCredentials) {
 
 /** Opens the account page with the account's session (the sign-in is not the subject). */
 async function openAccountSignedIn(account: DemoCredentials): Promise<Phone> {
-  const phone = await launchSignedIn(account);
+  const phone = await launchPhone({ signedIn: account });
   await openAccount(phone.page);
   await phone.page.getByTestId('account-version').waitFor();
   return phone;
@@ -78,20 +76,9 @@ async function expectSignedOutEverywhere(page: Page) {
   expect(await page.evaluate(() => window.localStorage.getItem('t'))).toBeNull();
 }
 
-describeInBrowser('My Account and App Details', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('My Account and App Details', () => {
   it('switches to Spanish with the keyboard from the language menu, and stays Spanish after a reload', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await openAccount(page);
     await expectNoAxeViolations(page, 'account page, signed out');
@@ -157,7 +144,7 @@ describeInBrowser('My Account and App Details', () => {
   });
 
   it('signs in from the header, greets by name, and signs out after the confirmation', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await signInFromAccount(page, DEMO_BUYER);
     await waitForText(page, 'Dana Morales');
@@ -179,7 +166,7 @@ describeInBrowser('My Account and App Details', () => {
   });
 
   it('deletes the second buyer’s account, after which that sign-in is refused', async () => {
-    phone = await openAccountSignedIn(SECOND_BUYER);
+    const phone = await openAccountSignedIn(SECOND_BUYER);
     const { page } = phone;
     await waitForText(page, 'Samuel Okafor');
     await confirm(page, 'Delete account', 'Do you want to delete your account?');
@@ -196,7 +183,7 @@ describeInBrowser('My Account and App Details', () => {
   });
 
   it('reveals the crash entry after ten presses of the version, and the crash throws once', async () => {
-    phone = await openAccountSignedIn(DEMO_BUYER);
+    const phone = await openAccountSignedIn(DEMO_BUYER);
     const { page } = phone;
     const version = page.getByTestId('account-version');
     for (let press = 1; press <= 9; press += 1) await version.click();
@@ -218,7 +205,7 @@ describeInBrowser('My Account and App Details', () => {
   });
 
   it('opens the sign-up page in a new tab from Create Account', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page, context } = phone;
     await openAccount(page);
     const opened = context.waitForEvent('page');
@@ -234,7 +221,7 @@ describeInBrowser('My Account and App Details', () => {
   ])(
     'App Details, %s the location permission, reads the version and the location card',
     async (_case, grant, location) => {
-      phone = await launchPhone();
+      const phone = await launchPhone();
       const { page, context } = phone;
       if (grant)
         await context.grantPermissions(['geolocation'], { origin: new URL(webUrl('/')).origin });

@@ -3,17 +3,13 @@ import { type Page } from 'playwright-core';
 import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
-  clearFaults,
   decodeQrCode,
-  describeInBrowser,
+  describeJourney,
   expectDialog,
   expectNoAxeViolations,
   injectFault,
   launchPhone,
-  launchSignedIn,
   pressDialogButton,
-  type Phone,
-  resetSandbox,
   sandboxUrl,
   saveScreenshot,
   submitSignIn,
@@ -141,21 +137,10 @@ async function showsPurchase(page: Page, purchase: SandboxPurchase) {
   await page.getByTestId('view-tickets').waitFor();
 }
 
-describeInBrowser('addresses', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-  afterEach(async () => {
-    await clearFaults();
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('addresses', () => {
   it('opens an event page from its address, again after a reload, and says when it names none', async () => {
     const event = await someEvent();
-    phone = await launchPhone({ path: `/view/event/${event.externalId}` });
+    const phone = await launchPhone({ path: `/view/event/${event.externalId}` });
     const { page } = phone;
     const name = page
       .getByTestId('event-detail')
@@ -186,7 +171,7 @@ describeInBrowser('addresses', () => {
   it('reloads the purchase, its receipt, its tickets and its transfer with the same record', async () => {
     const purchase = await sandboxPurchase(SEATED);
     const codes = expectedCodes(purchase);
-    phone = await launchSignedIn(DEMO_BUYER);
+    const phone = await launchPhone({ signedIn: DEMO_BUYER });
     const { page } = phone;
     await openMyEvents(page);
     await openPurchase(page, SEATED);
@@ -253,19 +238,18 @@ describeInBrowser('addresses', () => {
       ],
     ];
     for (const [path, shows] of cases) {
-      phone = await launchPhone({ path });
+      const phone = await launchPhone({ path });
       const { page } = phone;
       await page.getByTestId('login-email').waitFor();
       await submitSignIn(page, DEMO_BUYER);
       await shows(page);
       expect(addressOf(page)).toBe(path);
       await phone.close();
-      phone = undefined;
     }
   });
 
   it('leaves the ticket viewer by the menu’s Close and by its close control, with no tab bar over it', async () => {
-    phone = await launchSignedIn(DEMO_BUYER);
+    const phone = await launchPhone({ signedIn: DEMO_BUYER });
     const { page } = phone;
     await openMyEvents(page);
     await openPurchase(page, SEATED);
@@ -288,7 +272,7 @@ describeInBrowser('addresses', () => {
 
   it('fits every part of a ticket page in a 320 × 568 window', async () => {
     const purchase = await sandboxPurchase(SEATED);
-    phone = await launchSignedIn(DEMO_BUYER);
+    const phone = await launchPhone({ signedIn: DEMO_BUYER });
     const { page } = phone;
     await page.setViewportSize({ width: 320, height: 568 });
     await openMyEvents(page);
@@ -322,7 +306,7 @@ describeInBrowser('addresses', () => {
   it('opens the purchase, View Tickets and every code after a restart with every request failing', async () => {
     const purchase = await sandboxPurchase(SEATED);
     const codes = expectedCodes(purchase);
-    phone = await launchSignedIn(DEMO_BUYER);
+    const phone = await launchPhone({ signedIn: DEMO_BUYER });
     const { page } = phone;
     await openMyEvents(page);
     await openPurchase(page, SEATED);
@@ -352,7 +336,7 @@ describeInBrowser('addresses', () => {
   it('opens the app and the saved tickets on a reload with the browser offline', async () => {
     const purchase = await sandboxPurchase(SEATED);
     const codes = expectedCodes(purchase);
-    phone = await launchSignedIn(DEMO_BUYER);
+    const phone = await launchPhone({ signedIn: DEMO_BUYER });
     const { page, context } = phone;
     const manifest = (await (await fetch(webUrl('/manifest.webmanifest'))).json()) as {
       start_url: string;
@@ -386,7 +370,7 @@ describeInBrowser('addresses', () => {
   });
 
   it('follows the chosen language in the page’s lang', async () => {
-    phone = await launchPhone({ storage: { UserLanguage: 'es' } });
+    const phone = await launchPhone({ storage: { UserLanguage: 'es' } });
     const { page } = phone;
     await page.getByRole('tab', { name: 'Inicio' }).waitFor();
     await page.waitForFunction(() => document.documentElement.lang === 'es');

@@ -3,12 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { type Page } from 'playwright-core';
 
 import {
-  clearFaults,
-  describeInBrowser,
+  describeJourney,
   expectNoAxeViolations,
   launchPhone,
-  type Phone,
-  resetSandbox,
   sandboxUrl,
   saveScreenshot,
   waitForText,
@@ -60,23 +57,10 @@ async function onDetail(page: Page, text: string | RegExp) {
     .waitFor({ state: 'visible' });
 }
 
-describeInBrowser('event detail', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    if (process.env.E2E_DEBUG) console.log(phone?.consoleMessages.join('\n'));
-    await phone?.close();
-    phone = undefined;
-    await clearFaults();
-  });
-
+describeJourney('event detail', () => {
   it('opens from Home with its name, date, venue, details and description, and never runs the description', async () => {
     const event = await findEvent(SHOW);
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -150,7 +134,7 @@ describeInBrowser('event detail', () => {
 
   it('opens the sandbox buy page of the event in a new tab from Buy Now', async () => {
     const event = await findEvent(SHOW);
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page, context } = phone;
     await openFromHome(page, event);
 
@@ -165,7 +149,7 @@ describeInBrowser('event detail', () => {
 
   it('downloads an .ics file for the calendar and copies the link to share it', async () => {
     const event = await findEvent(SHOW);
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page, context } = phone;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
@@ -194,7 +178,7 @@ describeInBrowser('event detail', () => {
 
   it('takes a signed-out like to Login', async () => {
     const event = await findEvent(SHOW);
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await openFromHome(page, event);
     await page.getByRole('button', { name: 'Like this event' }).click();
@@ -204,7 +188,7 @@ describeInBrowser('event detail', () => {
 
   it('shows the page in Spanish for a stored "es", dates still in English', async () => {
     const event = await findEvent(SHOW);
-    phone = await launchPhone({ storage: { UserLanguage: 'es' } });
+    const phone = await launchPhone({ storage: { UserLanguage: 'es' } });
     const { page } = phone;
     await openFromHome(page, event);
     await page.getByRole('button', { name: 'COMPRAR AHORA' }).waitFor();

@@ -1,28 +1,15 @@
 import {
-  describeInBrowser,
+  describeJourney,
   expectNoAxeViolations,
   launchPhone,
-  type Phone,
-  resetSandbox,
   saveScreenshot,
   tab,
   waitForText,
 } from './support';
 
-describeInBrowser('first launch', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('first launch', () => {
   it('opens on the Home tab in English, with signed-out My Events and Likes pages', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
 
     for (const label of ['Home', 'My Events', 'Likes', 'My Account']) {
@@ -49,7 +36,7 @@ describeInBrowser('first launch', () => {
   });
 
   it('shows the Spanish tab labels when Spanish is the stored language', async () => {
-    phone = await launchPhone({ storage: { UserLanguage: 'es' } });
+    const phone = await launchPhone({ storage: { UserLanguage: 'es' } });
     const { page } = phone;
 
     for (const label of ['Inicio', 'Mis eventos', 'Me gusta', 'Mi cuenta']) {

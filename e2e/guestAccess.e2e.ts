@@ -1,13 +1,11 @@
 import { GUEST_EMAIL } from '../sandbox/src/seed/accounts';
 
 import {
-  describeInBrowser,
+  describeJourney,
   expectNoAxeViolations,
   launchPhone,
   notice,
-  type Phone,
   readOutbox,
-  resetSandbox,
   saveScreenshot,
   tab,
   waitForText,
@@ -15,20 +13,9 @@ import {
 
 const NEW_PASSWORD = 'GuestPassword1';
 
-describeInBrowser('guest access', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('guest access', () => {
   it('activates a guest account with the mailed code, then signs in with the new password', async () => {
-    phone = await launchPhone({ path: '/auth' });
+    const phone = await launchPhone({ path: '/auth' });
     const { page } = phone;
 
     await waitForText(page, 'Welcome to');

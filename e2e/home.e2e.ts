@@ -2,13 +2,11 @@ import { type Page } from 'playwright-core';
 
 import {
   clearFaults,
-  describeInBrowser,
+  describeJourney,
   expectNoAxeViolations,
   injectFault,
   launchPhone,
   pressDialogButton,
-  type Phone,
-  resetSandbox,
   sandboxUrl,
   saveScreenshot,
   waitForText,
@@ -73,21 +71,9 @@ function cardDay(text: string): Date | null {
   return new Date(Number(match[3]), MONTHS.indexOf(match[1]), Number(match[2]));
 }
 
-describeInBrowser('home screen', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await clearFaults().catch(() => undefined);
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('home screen', () => {
   it('loads the list with the carousel, and pages at the end of the list', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await waitForCards(page);
     await page.getByTestId('carousel-slide-0').waitFor({ state: 'visible' });
@@ -116,7 +102,7 @@ describeInBrowser('home screen', () => {
   });
 
   it('narrows the list as a search is typed', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await waitForCards(page);
     await page.getByTestId('home-search-input').fill('comedy');
@@ -132,7 +118,7 @@ describeInBrowser('home screen', () => {
   });
 
   it('shows a chosen city with its label', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await waitForCards(page);
     await page.getByTestId('home-location-button').click();
@@ -147,7 +133,7 @@ describeInBrowser('home screen', () => {
   });
 
   it('narrows the list to a chosen range of days', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await waitForCards(page);
     // Days as the phone (the browser, in its own zone) counts them.
@@ -181,7 +167,7 @@ describeInBrowser('home screen', () => {
   });
 
   it('narrows the list to the ticked categories and lists them in the pill', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await waitForCards(page);
     await page.getByTestId('home-search-input').focus();
@@ -203,7 +189,7 @@ describeInBrowser('home screen', () => {
   });
 
   it('ends the session and opens Login when a home load answers 401', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await waitForCards(page);
     await injectFault({
@@ -219,7 +205,7 @@ describeInBrowser('home screen', () => {
   });
 
   it('raises the unstable-connection banner for a dropped request, and a press dismisses it', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await waitForCards(page);
     // The browser quietly retries a request whose connection was cut, so cut a few.

@@ -3,12 +3,10 @@ import { type Locator, type Page } from 'playwright-core';
 import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
-  describeInBrowser,
+  describeJourney,
   expectDialog,
   expectNoAxeViolations,
   launchPhone,
-  type Phone,
-  resetSandbox,
   saveScreenshot,
   tab,
   waitForFocusIn,
@@ -64,20 +62,9 @@ async function waitForAttribute(
   throw new Error(`${name} stayed ${String(last)}`);
 }
 
-describeInBrowser('keyboard only', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('keyboard only', () => {
   it('walks Home, the category pane and the login form with Tab, Enter and Escape', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor();
 

@@ -3,16 +3,13 @@ import { type Page } from 'playwright-core';
 import { DEMO_BUYER, type DemoCredentials, SECOND_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
-  clearFaults,
-  describeInBrowser,
+  describeJourney,
   expectDialog,
   injectFault,
   expectNoAxeViolations,
   launchPhone,
-  launchSignedIn,
   type Phone,
   pressDialogButton,
-  resetSandbox,
   saveScreenshot,
   submitSignIn,
   tab,
@@ -23,7 +20,7 @@ const SHOW = 'Extraordinarily';
 
 /** Opens the app with the account's session on Likes, once the tab shows the user's likes. */
 async function openLikesSignedIn(account: DemoCredentials): Promise<Phone> {
-  const phone = await launchSignedIn(account);
+  const phone = await launchPhone({ signedIn: account });
   await tab(phone.page, 'Likes').click();
   await phone.page.getByTestId('likes-list').waitFor();
   return phone;
@@ -53,21 +50,9 @@ function likedCards(page: Page) {
   return page.getByTestId('likes-list').locator('[data-testid^="event-card-"]');
 }
 
-describeInBrowser('likes', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-    await clearFaults();
-  });
-
+describeJourney('likes', () => {
   it('likes an event on its page, finds it in Likes by search, and unlikes it there', async () => {
-    phone = await openLikesSignedIn(SECOND_BUYER);
+    const phone = await openLikesSignedIn(SECOND_BUYER);
     const { page } = phone;
     await page.getByTestId('likes-list').getByText('You have no likes in your account.').waitFor();
 
@@ -103,7 +88,7 @@ describeInBrowser('likes', () => {
   });
 
   it('likes from the heart that asked for the sign-in, puts heart and list back after a refused unlike, and a reload shows what the backend holds', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
 
     // signed out, the heart asks for a sign-in; once signed in, the same heart likes
@@ -154,7 +139,7 @@ describeInBrowser('likes', () => {
   });
 
   it('lists the demo buyer’s likes and opens one on its page', async () => {
-    phone = await openLikesSignedIn(DEMO_BUYER);
+    const phone = await openLikesSignedIn(DEMO_BUYER);
     const { page } = phone;
     await likedCards(page).first().waitFor();
     expect(await likedCards(page).count()).toBeGreaterThanOrEqual(3);
@@ -173,7 +158,7 @@ describeInBrowser('likes', () => {
   });
 
   it('puts the heart back when the like is refused, and reports a failed likes load', async () => {
-    phone = await openLikesSignedIn(SECOND_BUYER);
+    const phone = await openLikesSignedIn(SECOND_BUYER);
     const { page } = phone;
     await page.getByTestId('likes-list').getByText('You have no likes in your account.').waitFor();
 

@@ -2,20 +2,17 @@ import { type Page, type Request } from 'playwright-core';
 
 import { DEMO_BUYER, SECOND_BUYER } from '../sandbox/src/seed/accounts';
 import {
-  clearFaults,
-  describeInBrowser,
+  describeJourney,
   dialog,
   expectDialog,
   expectNoAxeViolations,
   fillSignIn,
   injectFault,
   launchPhone,
-  launchSignedIn,
   notice,
   openSignInFromTab,
   type Phone,
   pressDialogButton,
-  resetSandbox,
   sandboxUrl,
   saveScreenshot,
   tab,
@@ -62,7 +59,7 @@ async function signInFromMyEvents(page: Page) {
 
 /** Opens the app with the demo buyer's session on My Events, once the upcoming list shows. */
 async function openMyEventsSignedIn(): Promise<Phone> {
-  const phone = await launchSignedIn(DEMO_BUYER);
+  const phone = await launchPhone({ signedIn: DEMO_BUYER });
   await tab(phone.page, 'My Events').click();
   await cards(phone.page, 'upcoming').first().waitFor();
   return phone;
@@ -109,26 +106,14 @@ async function scrollToEnd(page: Page, list: 'upcoming' | 'past', total: number)
   );
 }
 
-describeInBrowser('my events', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-    await clearFaults();
-  });
-
+describeJourney('my events', () => {
   it.each([
     ['refused, A’s token being revoked', false],
     ['answered, A’s sign-out having got no answer', true],
   ])(
     'keeps buyer B signed in, with B’s own lists and saved copy, when buyer A’s slow lists come back %s',
     async (_case, signOutDropped) => {
-      phone = await launchPhone();
+      const phone = await launchPhone();
       const { page, context } = phone;
       await signInFromMyEvents(page);
       const tokenA = await page.evaluate(() => window.localStorage.getItem('t'));
@@ -219,7 +204,7 @@ describeInBrowser('my events', () => {
   );
 
   it('lists upcoming and past purchases, pages to the end and reads a receipt', async () => {
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await expectNoAxeViolations(page, 'my events, upcoming');
     await cards(page, 'upcoming')
@@ -293,7 +278,7 @@ describeInBrowser('my events', () => {
   });
 
   it('shows the season pass’s included events and toggles the past ones', async () => {
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await cards(page, 'upcoming').filter({ hasText: 'SEASON PASS' }).first().click();
     await page.getByTestId('season-pass-section').waitFor();
@@ -325,7 +310,7 @@ describeInBrowser('my events', () => {
     );
     const axs = details.find((entry) => entry.purchase.event.source === 'AXS');
     expect(axs).toBeDefined();
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await scrollToEnd(page, 'upcoming', rows.content.length);
     await page.getByTestId(`purchase-card-${axs!.id}`).click();
@@ -340,7 +325,7 @@ describeInBrowser('my events', () => {
   });
 
   it('goes back to the list with an alert when a purchase cannot be loaded', async () => {
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await injectFault({ method: 'GET', path: '/varnello/purchases/order-detail/*', status: 500 });
 

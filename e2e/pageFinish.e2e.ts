@@ -1,13 +1,10 @@
 import { type Page, type Route } from 'playwright-core';
 
 import {
-  clearFaults,
-  describeInBrowser,
+  describeJourney,
   expectDialog,
   launchPhone,
   notice,
-  type Phone,
-  resetSandbox,
   saveScreenshot,
   tab,
   waitForText,
@@ -86,22 +83,9 @@ async function textsInOtherFaces(page: Page): Promise<string[]> {
   }, BRAND_FACES);
 }
 
-describeInBrowser('the finish of the pages', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    if (process.env.E2E_DEBUG) console.log(phone?.consoleMessages.join('\n'));
-    await phone?.close();
-    phone = undefined;
-    await clearFaults();
-  });
-
+describeJourney('the finish of the pages', () => {
   it('draws a placeholder for a missing picture and leaves out a location with nothing to show', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await changeTheShow(page, (event) => {
       delete event.image;
@@ -125,7 +109,7 @@ describeInBrowser('the finish of the pages', () => {
   });
 
   it('shows the address and the maps link where the map service cannot be reached', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     let asked = 0;
     await page.route(MAP_SERVICE, (route) => {
@@ -144,7 +128,7 @@ describeInBrowser('the finish of the pages', () => {
   });
 
   it('draws the description picture as wide as its video', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await page.route(MAP_SERVICE, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Map</title>' }),
@@ -166,7 +150,7 @@ describeInBrowser('the finish of the pages', () => {
   });
 
   it('says the calendar file was saved, and stands its notices clear of the page', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page, context } = phone;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
@@ -199,7 +183,7 @@ describeInBrowser('the finish of the pages', () => {
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    phone = await launchPhone({
+    const phone = await launchPhone({
       beforeOpen: (page) =>
         void page.route('**/varnello/carousel**', async (route) => {
           await released;
@@ -220,7 +204,7 @@ describeInBrowser('the finish of the pages', () => {
   });
 
   it('draws every text in the brand faces: cards, buttons, links, the account page and dialogs', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await page.route(MAP_SERVICE, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Map</title>' }),

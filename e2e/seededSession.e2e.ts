@@ -3,12 +3,9 @@ import { type Page } from 'playwright-core';
 import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
-  describeInBrowser,
+  describeJourney,
   launchPhone,
-  launchSignedIn,
   openSignInFromTab,
-  type Phone,
-  resetSandbox,
   sandboxUrl,
   signInThroughApi,
   submitSignIn,
@@ -85,30 +82,17 @@ async function readSignedInView(page: Page): Promise<SignedInView> {
   return { upcoming, past, accountHeader, accountButtons, stored };
 }
 
-describeInBrowser('a seeded session', () => {
-  let phones: Phone[] = [];
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await Promise.all(phones.map((phone) => phone.close()));
-    phones = [];
-  });
-
+describeJourney('a seeded session', () => {
   it('shows the same signed-in My Events and My Account as a sign-in through the form', async () => {
     sizes = await listSizes();
     expect(sizes.upcoming).toBeGreaterThan(0);
     expect(sizes.past).toBeGreaterThan(0);
     const throughForm = await launchPhone();
-    phones.push(throughForm);
     await openSignInFromTab(throughForm.page, 'My Events', 'See Your Events');
     await submitSignIn(throughForm.page, DEMO_BUYER);
     const formView = await readSignedInView(throughForm.page);
 
-    const seeded = await launchSignedIn(DEMO_BUYER);
-    phones.push(seeded);
+    const seeded = await launchPhone({ signedIn: DEMO_BUYER });
     await tab(seeded.page, 'My Events').click();
     const seededView = await readSignedInView(seeded.page);
 

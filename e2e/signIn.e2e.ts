@@ -1,8 +1,7 @@
 import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
-  clearFaults,
-  describeInBrowser,
+  describeJourney,
   expectNoAxeViolations,
   expectDialog,
   injectFault,
@@ -10,7 +9,6 @@ import {
   type Phone,
   pressDialogButton,
   readOutbox,
-  resetSandbox,
   saveScreenshot,
   tab,
   waitForText,
@@ -34,21 +32,9 @@ async function fillLogin(phone: Phone, email: string, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
-describeInBrowser('sign-in', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-    await clearFaults();
-  });
-
+describeJourney('sign-in', () => {
   it('refuses a wrong password, then signs in and switches the tabs to their signed-in screens', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await openLoginFromMyEvents(phone);
 
@@ -84,7 +70,7 @@ describeInBrowser('sign-in', () => {
 
   it('says "There was a problem logging you in" when the login is refused with 401', async () => {
     await injectFault({ method: 'POST', path: '/auth/login', status: 401 });
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await openLoginFromMyEvents(phone);
 
@@ -100,7 +86,7 @@ describeInBrowser('sign-in', () => {
   });
 
   it('sends the password reset mail and shows the alert over the login screen', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     await openLoginFromMyEvents(phone);
 

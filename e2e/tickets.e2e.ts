@@ -4,17 +4,15 @@ import { DEMO_BUYER, SECOND_PERSON } from '../sandbox/src/seed/accounts';
 
 import {
   acceptTransfer,
-  clearFaults,
   decodeQrCode,
   decodeQrCodeInJpeg,
-  describeInBrowser,
+  describeJourney,
+  launchPhone,
   expectDialog,
   expectNoAxeViolations,
   injectFault,
-  launchSignedIn,
   type Phone,
   pressDialogButton,
-  resetSandbox,
   sandboxUrl,
   saveScreenshot,
   tab,
@@ -62,7 +60,7 @@ async function sandboxPurchase(
 
 /** Opens the app with the demo buyer's session, on My Events (the sign-in is not the subject). */
 async function openMyEventsSignedIn(): Promise<Phone> {
-  const phone = await launchSignedIn(DEMO_BUYER);
+  const phone = await launchPhone({ signedIn: DEMO_BUYER });
   await tab(phone.page, 'My Events').click();
   return phone;
 }
@@ -136,19 +134,7 @@ async function transferFirstTicket(page: Page, withAxe = false): Promise<string>
   return firstLabel;
 }
 
-describeInBrowser('tickets at the gate', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-    await clearFaults();
-  });
-
+describeJourney('tickets at the gate', () => {
   it.each([
     ['seated tickets', SEATED],
     ['long codes', LONG_CODES],
@@ -156,7 +142,7 @@ describeInBrowser('tickets at the gate', () => {
     const expected = (await sandboxPurchase(id)).items
       .filter((item) => item.showQR && (item.kind === 'ticket' || item.kind === 'addon'))
       .map((item) => item.validationURL);
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await openPurchase(page, id);
 
@@ -172,7 +158,7 @@ describeInBrowser('tickets at the gate', () => {
 
   it('shares the ticket page as a JPEG picture, and its menu leads to the transfer', async () => {
     const expected = (await sandboxPurchase(SEATED)).items.map((item) => item.validationURL);
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await openPurchase(page, SEATED);
     await page.getByTestId('view-tickets').click();
@@ -204,7 +190,7 @@ describeInBrowser('tickets at the gate', () => {
   });
 
   it('transfers a ticket to the second buyer, shows it as pending and cancels it', async () => {
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await openPurchase(page, SEATED);
 
@@ -227,7 +213,7 @@ describeInBrowser('tickets at the gate', () => {
   });
 
   it('shows a transfer the second buyer accepted as gone, without a tick box', async () => {
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await openPurchase(page, SEATED);
     await transferFirstTicket(page);
@@ -244,7 +230,7 @@ describeInBrowser('tickets at the gate', () => {
   });
 
   it('shows a transfer the recipient accepted without a tick box', async () => {
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await openPurchase(page, WITH_TRANSFERS);
 
@@ -258,7 +244,7 @@ describeInBrowser('tickets at the gate', () => {
     const expected = (await sandboxPurchase(SEATED)).items
       .filter((item) => item.showQR && item.kind === 'ticket')
       .map((item) => item.validationURL);
-    phone = await openMyEventsSignedIn();
+    const phone = await openMyEventsSignedIn();
     const { page } = phone;
     await openPurchase(page, SEATED);
     await page.getByRole('button', { name: 'back' }).first().click();

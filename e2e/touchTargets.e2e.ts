@@ -1,14 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import {
-  describeInBrowser,
-  expectTouchTargets,
-  launchPhone,
-  type Phone,
-  resetSandbox,
-  tab,
-  waitForText,
-} from './support';
+import { describeJourney, expectTouchTargets, launchPhone, tab, waitForText } from './support';
 
 async function homeList(page: Page) {
   await page.locator('[data-testid^="event-card-"]').first().waitFor();
@@ -69,22 +61,11 @@ const screens: { name: string; path?: string; open: (page: Page) => Promise<void
   { name: 'sign-in options', path: '/auth', open: (page) => waitForText(page, 'Welcome to') },
 ];
 
-describeInBrowser('press areas', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('press areas', () => {
   it.each(screens)(
     'every pressable of the $name is at least 44 by 44',
     async ({ name, path, open }) => {
-      phone = await launchPhone({ path });
+      const phone = await launchPhone({ path });
       await open(phone.page);
       await expectTouchTargets(phone.page, name);
     },

@@ -1,11 +1,9 @@
 import { DEMO_BUYER } from '../sandbox/src/seed/accounts';
 
 import {
-  describeInBrowser,
+  describeJourney,
   expectDialog,
   launchPhone,
-  type Phone,
-  resetSandbox,
   saveScreenshot,
   tab,
   waitForText,
@@ -140,24 +138,21 @@ const FIRST_CARD_SHEET_RECORDER = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-const { PART_COUNT } = require('../scripts/metro/webStartParts') as { PART_COUNT: number };
+const { PART_COUNT } = require('../scripts/webStart/startParts') as { PART_COUNT: number };
+const { webStartEnabled } = require('../scripts/webStart') as {
+  webStartEnabled: () => boolean;
+};
+/**
+ * What the start script's parts bring (the early part, the whole app in the first frame, the
+ * compile hint): checked when they are on, the default; `WEB_START_PARTS=off` builds without.
+ */
+const withStartParts: typeof it = webStartEnabled() ? it : it.skip;
 /** A home row: the card and its margins. */
 const HOME_ROW_HEIGHT = 125 + 2 * 6;
 
-describeInBrowser('web start', () => {
-  let phone: Phone | undefined;
-
-  beforeEach(async () => {
-    await resetSandbox();
-  });
-
-  afterEach(async () => {
-    await phone?.close();
-    phone = undefined;
-  });
-
+describeJourney('web start', () => {
   it('draws Home in system faces at once and swaps in the brand faces, fetched as WOFF2', async () => {
-    phone = await launchPhone();
+    const phone = await launchPhone();
     const { page } = phone;
     const card = page.locator('[data-testid^="event-card-"]').first();
     await card.waitFor({ state: 'visible' });
@@ -182,25 +177,28 @@ describeInBrowser('web start', () => {
     await saveScreenshot(page, 'web-start-home');
   });
 
-  it('draws the whole app in its first frame rather than an empty one first, and declares the brand faces after it', async () => {
-    phone = await launchPhone({ initScript: FIRST_FRAME_RECORDER });
-    const { page } = phone;
-    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
-    const firstFrame = await page.evaluate(() => {
-      const recorded = window as {
-        __firstFrameHasHome?: boolean;
-        __firstFrameDeclaresFaces?: boolean;
-      };
-      return { home: recorded.__firstFrameHasHome, faces: recorded.__firstFrameDeclaresFaces };
-    });
-    // The first frame is drawn in the fallback faces anyway; declared before it, the faces
-    // would only lengthen its layout.
-    expect(firstFrame).toEqual({ home: true, faces: false });
-    await page.waitForFunction(() => document.getElementById('app-font-faces') !== null);
-  });
+  withStartParts(
+    'draws the whole app in its first frame rather than an empty one first, and declares the brand faces after it',
+    async () => {
+      const phone = await launchPhone({ initScript: FIRST_FRAME_RECORDER });
+      const { page } = phone;
+      await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+      const firstFrame = await page.evaluate(() => {
+        const recorded = window as {
+          __firstFrameHasHome?: boolean;
+          __firstFrameDeclaresFaces?: boolean;
+        };
+        return { home: recorded.__firstFrameHasHome, faces: recorded.__firstFrameDeclaresFaces };
+      });
+      // The first frame is drawn in the fallback faces anyway; declared before it, the faces
+      // would only lengthen its layout.
+      expect(firstFrame).toEqual({ home: true, faces: false });
+      await page.waitForFunction(() => document.getElementById('app-font-faces') !== null);
+    },
+  );
 
   it('draws in its first frame the rows that fill the list down to the tab bar, and no more', async () => {
-    phone = await launchPhone({ initScript: FIRST_ROWS_RECORDER });
+    const phone = await launchPhone({ initScript: FIRST_ROWS_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const rows = await page.evaluate(
@@ -214,13 +212,16 @@ describeInBrowser('web start', () => {
     expect(rows!.cardsBottom - rows!.listBottom).toBeLessThan(HOME_ROW_HEIGHT);
   });
 
-  it("sends Home's first list from the start script's first part, before the app itself runs", async () => {
-    phone = await launchPhone({ initScript: START_ORDER_RECORDER });
-    const { page } = phone;
-    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
-    const order = await page.evaluate(() => (window as { __startOrder?: string[] }).__startOrder);
-    expect(order?.slice(0, 2)).toEqual(['first list sent', 'main module runs']);
-  });
+  withStartParts(
+    "sends Home's first list from the start script's first part, before the app itself runs",
+    async () => {
+      const phone = await launchPhone({ initScript: START_ORDER_RECORDER });
+      const { page } = phone;
+      await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+      const order = await page.evaluate(() => (window as { __startOrder?: string[] }).__startOrder);
+      expect(order?.slice(0, 2)).toEqual(['first list sent', 'main module runs']);
+    },
+  );
 
   it('needs no date data loaded where the engine has Temporal; elsewhere a worker, or the page itself, loads it', async () => {
     const starts: {
@@ -234,7 +235,7 @@ describeInBrowser('web start', () => {
       { workers: true, temporal: false },
       { workers: false, temporal: false },
     ]) {
-      phone = await launchPhone({ initScript: dateWorkRecorder(engine) });
+      const phone = await launchPhone({ initScript: dateWorkRecorder(engine) });
       const { page, consoleMessages } = phone;
       const card = page.locator('[data-testid^="event-card-"]').first();
       await card.waitFor({ state: 'visible' });
@@ -255,7 +256,6 @@ describeInBrowser('web start', () => {
         errors: consoleMessages.filter((message) => /^(error|pageerror)/.test(message)),
       });
       await phone.close();
-      phone = undefined;
     }
     expect(starts.map((start) => start.workers)).toEqual([0, 1, 0]);
     // With Temporal the first cards' dates are drawn without a single zoned formatter.
@@ -269,7 +269,7 @@ describeInBrowser('web start', () => {
   });
 
   it('compiles a style the first time it is drawn: Home carries no rule of the dialog, which is styled when it opens', async () => {
-    phone = await launchPhone({ initScript: FIRST_CARD_SHEET_RECORDER });
+    const phone = await launchPhone({ initScript: FIRST_CARD_SHEET_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const sheet = await page.evaluate(
@@ -303,7 +303,7 @@ describeInBrowser('web start', () => {
   });
 
   it('asks the browser for no style rule it cannot parse, and keeps the rules it can', async () => {
-    phone = await launchPhone({ initScript: REJECTED_RULE_RECORDER });
+    const phone = await launchPhone({ initScript: REJECTED_RULE_RECORDER });
     const { page } = phone;
     await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
     const { rejected, rules } = await page.evaluate(() => ({
@@ -319,40 +319,45 @@ describeInBrowser('web start', () => {
     expect(rules.some((rule) => rule.includes('::-webkit-input-placeholder'))).toBe(true);
   });
 
-  it('loads the start script as parts side by side, all but the first compiled ahead', async () => {
-    phone = await launchPhone();
-    const { page } = phone;
-    await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
-    const { start, loaded } = await page.evaluate(() => ({
-      start: Array.from(document.scripts, (script) => ({
-        src: script.src,
-        defer: script.defer,
-      })).filter((script) => script.src),
-      loaded: performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((address) => /\/_expo\/static\/js\/web\/.+\.js$/.test(address)),
-    }));
-    // One bundle in parts, run in their order (deferred), the first keeping the bundle's name.
-    const [first, ...rest] = start.map((script) => script.src);
-    expect(start.every((script) => script.defer)).toBe(true);
-    expect(rest).toEqual(
-      Array.from({ length: PART_COUNT - 1 }, (_, i) => first.replace(/\.js$/, `-part${i + 2}.js`)),
-    );
-    const firstLines = await Promise.all(
-      Array.from(new Set([...start.map((script) => script.src), ...loaded]), async (address) => ({
-        start: start.some((script) => script.src === address),
-        firstLine: (await (await fetch(address)).text()).split('\n', 1)[0],
-      })),
-    );
-    // The first part, the early start, runs while the others compile: it is left to compile as
-    // it runs.
-    const [earlyPart, ...otherParts] = firstLines.filter((script) => script.start);
-    expect(earlyPart.firstLine).not.toContain('allFunctionsCalledOnLoad');
-    for (const part of otherParts) expect(part.firstLine).toBe('//# allFunctionsCalledOnLoad');
-    // Home loads no later script before its first card; any it did load carries no hint.
-    for (const later of firstLines.filter((script) => !script.start)) {
-      expect(later.firstLine).not.toContain('allFunctionsCalledOnLoad');
-    }
-  });
+  withStartParts(
+    'loads the start script as parts side by side, all but the first compiled ahead',
+    async () => {
+      const phone = await launchPhone();
+      const { page } = phone;
+      await page.locator('[data-testid^="event-card-"]').first().waitFor({ state: 'visible' });
+      const { start, loaded } = await page.evaluate(() => ({
+        start: Array.from(document.scripts, (script) => ({
+          src: script.src,
+          defer: script.defer,
+        })).filter((script) => script.src),
+        loaded: performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((address) => /\/_expo\/static\/js\/web\/.+\.js$/.test(address)),
+      }));
+      // One bundle in parts, run in their order (deferred), the first keeping the bundle's name.
+      const [first, ...rest] = start.map((script) => script.src);
+      expect(start.every((script) => script.defer)).toBe(true);
+      expect(rest).toEqual(
+        Array.from({ length: PART_COUNT - 1 }, (_, i) =>
+          first.replace(/\.js$/, `-part${i + 2}.js`),
+        ),
+      );
+      const firstLines = await Promise.all(
+        Array.from(new Set([...start.map((script) => script.src), ...loaded]), async (address) => ({
+          start: start.some((script) => script.src === address),
+          firstLine: (await (await fetch(address)).text()).split('\n', 1)[0],
+        })),
+      );
+      // The first part, the early start, runs while the others compile: it is left to compile as
+      // it runs.
+      const [earlyPart, ...otherParts] = firstLines.filter((script) => script.start);
+      expect(earlyPart.firstLine).not.toContain('allFunctionsCalledOnLoad');
+      for (const part of otherParts) expect(part.firstLine).toBe('//# allFunctionsCalledOnLoad');
+      // Home loads no later script before its first card; any it did load carries no hint.
+      for (const later of firstLines.filter((script) => !script.start)) {
+        expect(later.firstLine).not.toContain('allFunctionsCalledOnLoad');
+      }
+    },
+  );
 });

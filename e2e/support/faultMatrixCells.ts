@@ -1,16 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { FAULT_MATRIX_ROWS } from '../faultMatrixRows';
-import {
-  clearFaults,
-  describeInBrowser,
-  injectFault,
-  launchPhone,
-  launchSignedIn,
-  type Phone,
-  resetSandbox,
-  untilDelayedAnswersSent,
-} from '.';
+import { describeJourney, injectFault, launchPhone, untilDelayedAnswersSent } from '.';
 import {
   expectedObservation,
   FAULT_KINDS,
@@ -32,19 +23,7 @@ export const FAULT_MATRIX_PARTS = 4;
  */
 export function describeFaultMatrix(part: number): void {
   const cells = CELLS.filter((_cell, index) => index % FAULT_MATRIX_PARTS === part - 1);
-  describeInBrowser(`fault matrix, part ${part} of ${FAULT_MATRIX_PARTS}`, () => {
-    let phone: Phone | undefined;
-
-    beforeEach(async () => {
-      await resetSandbox();
-    });
-
-    afterEach(async () => {
-      await phone?.close();
-      phone = undefined;
-      await clearFaults();
-    });
-
+  describeJourney(`fault matrix, part ${part} of ${FAULT_MATRIX_PARTS}`, () => {
     it.each(
       cells.map(
         (cell) =>
@@ -59,6 +38,7 @@ export function describeFaultMatrix(part: number): void {
       const options = {
         path: row.openAt,
         storage: row.storage,
+        signedIn: row.signedIn,
         // A request sent as the app starts is watched from before the page loads.
         beforeOpen: (page: Page) => {
           if (!sentAtStart) return;
@@ -66,9 +46,7 @@ export function describeFaultMatrix(part: number): void {
           notices = watchNotices(page);
         },
       };
-      phone = row.signedIn
-        ? await launchSignedIn(row.signedIn, options)
-        : await launchPhone(options);
+      const phone = await launchPhone(options);
       const { page } = phone;
       if (!sentAtStart) {
         await row.prepare?.(phone);

@@ -1,6 +1,4 @@
 /** Helpers of the browser journeys; see e2e/README.md. */
-import { browserPath } from './environment';
-
 export { browserPath, sandboxUrl, webUrl } from './environment';
 export { clockIsSet, testNow } from './clock';
 export {
@@ -33,19 +31,12 @@ export {
 export { openPurchase } from './myEventsList';
 export { saveScreenshot, SCREENSHOT_DIR } from './screenshot';
 export { fillSignIn, openSignInFromTab, submitSignIn } from './signIn';
-export {
-  launchSignedIn,
-  type SeededSession,
-  seededSessionValues,
-  signInThroughApi,
-} from './signedIn';
+export { describeInBrowser, describeJourney } from './journey';
+export { type SeededSession, seededSessionValues, signInThroughApi } from './signedIn';
 export {
   expectTouchTargets,
   MIN_TARGET,
   type SmallTarget,
   smallTouchTargets,
 } from './touchTargets';
-
-/** `describe` when a browser was found, else `describe.skip` (the set-up said so loudly). */
-export const describeInBrowser: typeof describe = browserPath() ? describe : describe.skip;
 export { decodeQrCode, decodeQrCodeInJpeg } from './qrCode';

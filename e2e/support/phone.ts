@@ -1,7 +1,10 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { type DemoCredentials } from '../../sandbox/src/seed/accounts';
+
 import { clockIsSet, testNow } from './clock';
 import { browserPath, webUrl } from './environment';
+import { seededSessionValues, signInThroughApi } from './signedIn';
 
 /** A phone-sized viewport (an iPhone of 390 by 844 points). */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -15,6 +18,12 @@ export interface PhoneOptions {
   beforeOpen?: (page: Page) => void;
   /** A script text run in the page before any of the app's, e.g. to record its first frames. */
   initScript?: string;
+  /**
+   * Opens the app already signed in as this account, for journeys whose subject is not the
+   * sign-in: the session is opened through the sandbox's API and put in the device store before
+   * the app first loads, as the sign-in form would have left it (other `storage` values stay).
+   */
+  signedIn?: DemoCredentials;
 }
 
 export interface Phone {
@@ -76,12 +85,37 @@ export async function closeSharedBrowser(): Promise<void> {
   if (running) await (await running.catch(() => undefined))?.close().catch(() => undefined);
 }
 
+/** Phones opened and not yet closed; `describeJourney` closes them after each test. */
+const openPhones = new Set<Phone>();
+
+/** Closes every phone still open (the journeys' `afterEach`). */
+export async function closeOpenPhones(): Promise<void> {
+  const phones = [...openPhones];
+  openPhones.clear();
+  await Promise.all(phones.map((phone) => phone.close()));
+}
+
+/** The console of every phone still open, for `E2E_DEBUG`. */
+export function openPhonesConsole(): string[] {
+  return [...openPhones].flatMap((phone) => phone.consoleMessages);
+}
+
 /**
- * Opens the web app at a phone viewport in a fresh browser context of the file's Chromium, with
- * its own empty storage, cookies, cache and connections. Call `close()` when the journey ends
- * (an `afterEach` is the usual place); it closes the context, the browser stays for the next.
+ * The phone start of every journey: opens the web app at a phone viewport in a fresh browser
+ * context of the file's Chromium, with its own empty storage, cookies, cache and connections,
+ * the page's clock at `TEST_NOW` when set, and the device store seeded (`storage`, `signedIn`).
+ * In a `describeJourney` the phone is closed after the test; `close()` closes it sooner (the
+ * context; the browser stays for the next).
  */
 export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
+  if (options.signedIn) {
+    const session = await signInThroughApi(options.signedIn);
+    options = {
+      ...options,
+      signedIn: undefined,
+      storage: { ...options.storage, ...seededSessionValues(session) },
+    };
+  }
   let browser = await browserOfThisFile();
   if (!browser.isConnected()) {
     sharedBrowser = undefined;
@@ -118,14 +152,17 @@ export async function launchPhone(options: PhoneOptions = {}): Promise<Phone> {
   page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
   options.beforeOpen?.(page);
-  await page.goto(webUrl(options.path ?? '/'));
-  return {
+  const phone: Phone = {
     page,
     context,
     browser,
     consoleMessages,
     close: async () => {
+      openPhones.delete(phone);
       await context.close().catch(() => undefined);
     },
   };
+  openPhones.add(phone);
+  await page.goto(webUrl(options.path ?? '/'));
+  return phone;
 }

@@ -2,7 +2,6 @@ import { type DemoCredentials } from '../../sandbox/src/seed/accounts';
 import { StorageKeys } from '../../src/session/StorageKeys';
 
 import { sandboxUrl } from './environment';
-import { launchPhone, type Phone, type PhoneOptions } from './phone';
 
 /** What a sign-in through the form leaves in the device store. */
 export interface SeededSession {
@@ -43,20 +42,4 @@ export async function signInThroughApi(account: DemoCredentials): Promise<Seeded
  */
 export function seededSessionValues(session: SeededSession): Record<string, string> {
   return { [StorageKeys.TOKEN]: session.token, [StorageKeys.EXTERNAL_ID]: session.externalId };
-}
-
-/**
- * Opens the app already signed in as `account`, for journeys whose subject is not the sign-in:
- * the session is opened through the sandbox's API and put in the device store before the app
- * first loads, as the sign-in form would have left it. Other `storage` values are kept.
- */
-export async function launchSignedIn(
-  account: DemoCredentials,
-  options: PhoneOptions = {},
-): Promise<Phone> {
-  const session = await signInThroughApi(account);
-  return launchPhone({
-    ...options,
-    storage: { ...options.storage, ...seededSessionValues(session) },
-  });
 }

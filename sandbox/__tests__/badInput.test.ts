@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import { SECOND_BUYER } from '../src/seed/accounts';
-import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ shortSessionSeconds: 1 });
+  sandbox = await startSandboxBackend({ controls: false, pointApp: false, shortSessionSeconds: 1 });
   token = await sandbox.signIn();
 });
 afterAll(() => sandbox.close());

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import { networkInterfaces } from 'node:os';
 
-import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 const CONTROL_ROUTES: [string, string][] = [
   ['POST', '/__sandbox/reset'],
@@ -13,9 +13,9 @@ const CONTROL_ROUTES: [string, string][] = [
 ];
 
 describe('when controls are off', () => {
-  let sandbox: TestSandbox;
+  let sandbox: SandboxBackend;
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
+    sandbox = await startSandboxBackend({ controls: false, pointApp: false });
   });
   afterAll(() => sandbox.close());
 
@@ -29,9 +29,9 @@ describe('when controls are off', () => {
 });
 
 describe('when controls are on', () => {
-  let sandbox: TestSandbox;
+  let sandbox: SandboxBackend;
   beforeAll(async () => {
-    sandbox = await startTestSandbox({ controls: true });
+    sandbox = await startSandboxBackend({ pointApp: false, controls: true });
   });
   afterAll(() => sandbox.close());
   afterEach(() => sandbox.call('DELETE', '/__sandbox/faults'));
@@ -42,7 +42,7 @@ describe('when controls are on', () => {
     .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
 
   (lanAddress ? it : it.skip)('answers only callers on this machine', async () => {
-    const open = await startTestSandbox({ controls: true, host: '0.0.0.0' });
+    const open = await startSandboxBackend({ pointApp: false, controls: true, host: '0.0.0.0' });
     try {
       const port = new URL(open.url).port;
       const status = (host: string) =>

@@ -2,12 +2,12 @@
 import { decode as decodeJpeg } from 'jpeg-js';
 
 import { DEMO_BUYER, DEMO_PERSON, GUEST_EMAIL, SECOND_BUYER } from '../src/seed/accounts';
-import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ controls: true, shortSessionSeconds: 60 });
+  sandbox = await startSandboxBackend({ pointApp: false, controls: true, shortSessionSeconds: 60 });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.call('POST', '/__sandbox/reset'));

@@ -4,7 +4,7 @@ import { decode as decodeJpeg } from 'jpeg-js';
 import { DEMO_BUYER } from '../src/seed/accounts';
 import type { SandboxOptions } from '../src/settings';
 import { OUTBOX_LIMIT } from '../src/store';
-import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 /** What a page of another site, whose DNS name now points at 127.0.0.1, would send. */
 const rebound = (port: string) => ({
@@ -19,9 +19,9 @@ const form = (fields: Record<string, string>) => ({
 
 async function withSandbox(
   options: SandboxOptions & { warmPictures?: boolean },
-  run: (sandbox: TestSandbox) => Promise<void>,
+  run: (sandbox: SandboxBackend) => Promise<void>,
 ) {
-  const sandbox = await startTestSandbox(options);
+  const sandbox = await startSandboxBackend({ controls: false, pointApp: false, ...options });
   try {
     await run(sandbox);
   } finally {
@@ -30,10 +30,10 @@ async function withSandbox(
 }
 
 describe('a request addressed to another name', () => {
-  let sandbox: TestSandbox;
+  let sandbox: SandboxBackend;
   let port: string;
   beforeAll(async () => {
-    sandbox = await startTestSandbox({ controls: true });
+    sandbox = await startSandboxBackend({ pointApp: false, controls: true });
     port = new URL(sandbox.url).port;
   });
   afterAll(() => sandbox.close());
@@ -126,10 +126,10 @@ describe('the configured public address', () => {
 });
 
 describe('bodies of other kinds than JSON', () => {
-  let sandbox: TestSandbox;
+  let sandbox: SandboxBackend;
   let port: string;
   beforeAll(async () => {
-    sandbox = await startTestSandbox({ controls: true });
+    sandbox = await startSandboxBackend({ pointApp: false, controls: true });
     port = new URL(sandbox.url).port;
   });
   afterAll(() => sandbox.close());
@@ -190,9 +190,9 @@ describe('bodies of other kinds than JSON', () => {
 });
 
 describe('pictures', () => {
-  let sandbox: TestSandbox;
+  let sandbox: SandboxBackend;
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
+    sandbox = await startSandboxBackend({ controls: false, pointApp: false });
   });
   afterAll(() => sandbox.close());
 
@@ -334,9 +334,9 @@ describe('the outbox', () => {
 });
 
 describe('faults of every shape', () => {
-  let sandbox: TestSandbox;
+  let sandbox: SandboxBackend;
   beforeAll(async () => {
-    sandbox = await startTestSandbox({ controls: true });
+    sandbox = await startSandboxBackend({ pointApp: false, controls: true });
   });
   afterAll(() => sandbox.close());
   afterEach(() => sandbox.call('DELETE', '/__sandbox/faults'));

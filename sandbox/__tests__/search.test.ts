@@ -1,10 +1,10 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
-import { startTestSandbox, type TestSandbox } from '../testing/sandboxHttp';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startSandboxBackend({ controls: false, pointApp: false });
 });
 afterAll(() => sandbox.close());
 
@@ -119,7 +119,11 @@ describe('event search', () => {
 
 describe('landing list', () => {
   it('is the upcoming events of the configured location', async () => {
-    const chicago = await startTestSandbox({ userLocation: 'Chicago' });
+    const chicago = await startSandboxBackend({
+      controls: false,
+      pointApp: false,
+      userLocation: 'Chicago',
+    });
     try {
       for (const [box, city] of [
         [sandbox, 'Los Angeles'],

@@ -2,7 +2,7 @@
 import { lastDate, buildSeed, startOf } from '../src/seed';
 import { CITIES, ZONE_NAMES } from '../src/seed/places';
 import { clockFrom } from '../src/settings';
-import { startTestSandbox } from '../testing/sandboxHttp';
+import { startSandboxBackend } from '@/test-utils/testBackend';
 
 const now = Date.UTC(2027, 2, 10, 18, 0, 0);
 const seed = buildSeed(now);
@@ -87,7 +87,11 @@ describe('the seed time setting', () => {
   });
 
   it('dates the seed from the set time, so a leap day has events ahead', async () => {
-    const sandbox = await startTestSandbox({ now: '2028-02-29T18:00:00Z' });
+    const sandbox = await startSandboxBackend({
+      controls: false,
+      pointApp: false,
+      now: '2028-02-29T18:00:00Z',
+    });
     try {
       const answer = await sandbox.call('GET', '/varnello/events/landing/upcoming');
       expect(answer.status).toBe(200);

@@ -8,14 +8,17 @@ import { StorageKeys } from '@/session/StorageKeys';
 import { StorageService } from '@/session/StorageService';
 
 import { DEMO_BUYER, GUEST_EMAIL } from '../../src/seed/accounts';
-import { signInThroughApp, startContractSandbox } from '../../testing/contractSandbox';
-import { type TestSandbox } from '../../testing/sandboxHttp';
+import {
+  signInThroughApp,
+  startSandboxBackend,
+  type SandboxBackend,
+} from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 const auth = () => CustomAuthService.shared;
 
 beforeAll(async () => {
-  sandbox = await startContractSandbox();
+  sandbox = await startSandboxBackend({ requestTimeout: 3000 });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

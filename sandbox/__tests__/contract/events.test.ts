@@ -6,13 +6,16 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 
-import { startContractSandbox, signInThroughApp } from '../../testing/contractSandbox';
-import { type TestSandbox } from '../../testing/sandboxHttp';
+import {
+  signInThroughApp,
+  startSandboxBackend,
+  type SandboxBackend,
+} from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 
 beforeAll(async () => {
-  sandbox = await startContractSandbox();
+  sandbox = await startSandboxBackend({ requestTimeout: 3000 });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -4,14 +4,13 @@ import { HttpClientV2 } from '@/core/HttpClientV2';
 import { HttpFailure } from '@/core/HttpFailure';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 
-import { startContractSandbox } from '../../testing/contractSandbox';
-import { type TestSandbox } from '../../testing/sandboxHttp';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 const path = BackendRequests.activeEventCategories();
 
 beforeAll(async () => {
-  sandbox = await startContractSandbox();
+  sandbox = await startSandboxBackend({ requestTimeout: 3000 });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

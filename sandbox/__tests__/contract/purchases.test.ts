@@ -5,10 +5,13 @@ import { PurchaseService } from '@/purchases/PurchaseService';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 
 import { DEMO_PERSON, SECOND_BUYER, SECOND_PERSON } from '../../src/seed/accounts';
-import { signInThroughApp, startContractSandbox } from '../../testing/contractSandbox';
-import { type TestSandbox } from '../../testing/sandboxHttp';
+import {
+  signInThroughApp,
+  startSandboxBackend,
+  type SandboxBackend,
+} from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 const service = () => PurchaseService.shared;
 const page = async (filter: PurchaseFilterByDate, pageNumber?: number, size?: number) =>
   (await service().getOrdersByDate(filter, pageNumber, size)).getContentOrThrowError();
@@ -34,7 +37,7 @@ function mondayMark(now = new Date()): number {
 }
 
 beforeAll(async () => {
-  sandbox = await startContractSandbox();
+  sandbox = await startSandboxBackend({ requestTimeout: 3000 });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -6,14 +6,17 @@ import { CustomAuthService } from '@/session/CustomAuthService';
 import { SiteUserService } from '@/session/SiteUserService';
 
 import { DEMO_BUYER } from '../../src/seed/accounts';
-import { signInThroughApp, startContractSandbox } from '../../testing/contractSandbox';
-import { type TestSandbox } from '../../testing/sandboxHttp';
+import {
+  signInThroughApp,
+  startSandboxBackend,
+  type SandboxBackend,
+} from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 const service = () => SiteUserService.shared;
 
 beforeAll(async () => {
-  sandbox = await startContractSandbox();
+  sandbox = await startSandboxBackend({ requestTimeout: 3000 });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

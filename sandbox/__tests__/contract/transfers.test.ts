@@ -5,16 +5,19 @@ import { readTransferInfos, type TransferInfo } from '@/purchases/TransferInfo';
 import { TransferService } from '@/purchases/TransferService';
 
 import { DEMO_PERSON } from '../../src/seed/accounts';
-import { signInThroughApp, startContractSandbox } from '../../testing/contractSandbox';
-import { type TestSandbox } from '../../testing/sandboxHttp';
+import {
+  signInThroughApp,
+  startSandboxBackend,
+  type SandboxBackend,
+} from '@/test-utils/testBackend';
 
-let sandbox: TestSandbox;
+let sandbox: SandboxBackend;
 const transfers = () => TransferService.shared;
 const unavailable = async (purchaseId: string) =>
   (await transfers().getUnavailableTickets(purchaseId)).readContent(readTransferInfos);
 
 beforeAll(async () => {
-  sandbox = await startContractSandbox();
+  sandbox = await startSandboxBackend({ requestTimeout: 3000 });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -17,21 +17,20 @@ import { StorageService } from '@/session/StorageService';
 import { i18n } from '@/translations/i18n';
 import { renderApp } from '@/test-utils/renderApp';
 import { shellProbe } from '@/test-utils/shellProbe';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER } from '../../../sandbox/src/seed/accounts';
 import { answerSystemAlert, systemAlert } from '@/test-utils/systemAlert';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: require('@/test-utils/shellProbe').ShellProbeScreen,
 }));
 
-let backend: TestBackend;
+let backend: SandboxBackend;
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

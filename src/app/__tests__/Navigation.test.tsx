@@ -8,21 +8,19 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { StorageService } from '@/session/StorageService';
 import { renderApp } from '@/test-utils/renderApp';
 import { shellProbe } from '@/test-utils/shellProbe';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER } from '../../../sandbox/src/seed/accounts';
-
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
 
 // The home screen loads its own lists; here a probe stands in and hands out the shell's handles.
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: require('@/test-utils/shellProbe').ShellProbeScreen,
 }));
 
-let backend: TestBackend;
+let backend: SandboxBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

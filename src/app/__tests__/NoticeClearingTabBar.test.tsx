@@ -6,20 +6,18 @@ import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { noticePlacement } from '@/platform/noticePlacement';
 import { overlayStore } from '@/platform/overlayStore';
 import { renderApp } from '@/test-utils/renderApp';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 import * as lazy from '@/ui/lazyComponent';
-
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
 
 // The home screen loads its own lists; here a probe stands in.
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: require('@/test-utils/shellProbe').ShellProbeScreen,
 }));
 
-let backend: TestBackend;
+let backend: SandboxBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -7,9 +7,7 @@ import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
 import { changeLanguage } from '@/translations/i18n';
 import { renderApp } from '@/test-utils/renderApp';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
-
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 /** Which stand-in screens fail to draw now. */
 const mockFailing = { home: false, login: false };
@@ -35,11 +33,11 @@ jest.mock('@/screens/auth/LoginScreen', () => ({
   ),
 }));
 
-let backend: TestBackend;
+let backend: SandboxBackend;
 const recordError = jest.fn();
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -1,7 +1,12 @@
 import { HttpClient } from '@/core/HttpClient';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { type Purchase } from '@/purchases/Purchase';
 import { PurchaseService } from '@/purchases/PurchaseService';
@@ -12,10 +17,10 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 
 import { addressIdentifier, isNotFound } from '../useRecordFromAddress';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

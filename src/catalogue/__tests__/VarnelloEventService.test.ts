@@ -1,16 +1,21 @@
 import { HttpClient } from '@/core/HttpClient';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 
 import { type EventSearchFilter } from '../EventSearchFilter';
 import { VarnelloEventService } from '../VarnelloEventService';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

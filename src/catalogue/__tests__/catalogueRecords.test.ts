@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { HttpClient } from '@/core/HttpClient';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import { okBody, startScriptedBackend, type ScriptedBackend } from '@/test-utils/testBackend';
 
 import { AppConfigurationService } from '../AppConfigurationService';
 import { CarouselService } from '../CarouselService';
@@ -11,10 +11,10 @@ import { CategoryService } from '../CategoryService';
 import { type VarnelloEvent } from '../VarnelloEvent';
 import { VarnelloEventService } from '../VarnelloEventService';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

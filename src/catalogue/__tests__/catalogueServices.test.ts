@@ -3,7 +3,12 @@ import { Alert } from 'react-native';
 import { HttpClient } from '@/core/HttpClient';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 
 import { AppConfigurationService } from '../AppConfigurationService';
 import { CarouselService } from '../CarouselService';
@@ -13,10 +18,10 @@ import { CategoryService } from '../CategoryService';
 import { buildCityList } from '../EventLocationFilter';
 import { systemAlert } from '@/test-utils/systemAlert';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

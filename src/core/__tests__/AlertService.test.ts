@@ -5,14 +5,19 @@ import { ApiResponseV2 } from '@/core/ApiResponseV2';
 import { HttpClient } from '@/core/HttpClient';
 import { HttpFailure } from '@/core/HttpFailure';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 
-let server: TestServer;
+let server: ScriptedBackend;
 let http: HttpClient;
 const alerts = AlertService.shared;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
   http = new HttpClient({ baseURL: server.url, timeout: 100 });
 });
 afterAll(() => server.close());

@@ -3,14 +3,19 @@ import { hasDefaultAuthorization, setDefaultAuthorization } from '@/core/default
 import { HttpClient } from '@/core/HttpClient';
 import { HttpFailure } from '@/core/HttpFailure';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { StorageService } from '@/session/StorageService';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -113,7 +118,7 @@ describe('HttpClient', () => {
   });
 
   it('fails with no answer when nothing listens', async () => {
-    const closed = await startTestServer();
+    const closed = await startScriptedBackend();
     await closed.close();
 
     const failure = await failureOf(

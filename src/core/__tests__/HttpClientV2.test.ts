@@ -3,14 +3,19 @@ import { ApiResponseV2 } from '@/core/ApiResponseV2';
 import { hasDefaultAuthorization, setDefaultAuthorization } from '@/core/defaultAuthorization';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { StorageService } from '@/session/StorageService';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -141,7 +146,7 @@ describe('HttpClientV2', () => {
   });
 
   it('completes with noResponseError() when nothing listens', async () => {
-    const closed = await startTestServer();
+    const closed = await startScriptedBackend();
     await closed.close();
 
     const response = await new HttpClientV2({ baseURL: closed.url, timeout: 500 }).delete('/x');

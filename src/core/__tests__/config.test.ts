@@ -3,7 +3,7 @@ import { buildAppConfig, resolveRequestTimeout, StorageStrategy } from '@/core/c
 import { EnvironmentService } from '@/core/EnvironmentService';
 import { HttpClientIntegrations } from '@/core/HttpClientIntegrations';
 import { ReportsHttpClient } from '@/core/ReportsHttpClient';
-import { okBody, startTestServer } from '@/core/testing/testServer';
+import { okBody, startScriptedBackend } from '@/test-utils/testBackend';
 
 describe('buildAppConfig', () => {
   it('points at the local sandbox with the release identity when nothing is set', () => {
@@ -97,7 +97,7 @@ describe('companion backend addresses', () => {
   });
 
   it('sends reports and integrations requests to a local API address itself', async () => {
-    const server = await startTestServer();
+    const server = await startScriptedBackend();
     server.on('GET', '/varnello/events/favorites/', { body: okBody([]) });
     server.on('GET', '/varnello/purchases/x', { body: okBody([]) });
     try {

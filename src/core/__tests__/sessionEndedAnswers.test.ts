@@ -7,16 +7,14 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
 import { StorageKeys } from '@/session/StorageKeys';
 import { StorageService } from '@/session/StorageService';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER, SECOND_BUYER } from '../../../sandbox/src/seed/accounts';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
-let backend: TestBackend;
+let backend: SandboxBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -1,16 +1,21 @@
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 
 import { PurchaseFilterByDate } from '../PurchaseFilterByDate';
 import { PurchaseService } from '../PurchaseService';
 import { PurchaseStatus, purchaseStatusFromKey } from '../PurchaseStatus';
 import { PurchaseType, purchaseTypeFromKey } from '../PurchaseType';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

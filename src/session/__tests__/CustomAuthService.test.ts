@@ -1,20 +1,22 @@
 import { Alert } from 'react-native';
 
-import { appConfig } from '@/core/config';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
 import { overlayStore } from '@/platform/overlayStore';
 import { answerSystemAlert } from '@/test-utils/systemAlert';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  jest.replaceProperty(appConfig, 'baseURL', server.url);
-  jest.replaceProperty(appConfig, 'requestTimeout', 500);
+  server = await startScriptedBackend({ requestTimeout: 500 });
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -1,11 +1,15 @@
 import { Alert } from 'react-native';
 
-import { appConfig } from '@/core/config';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { type SiteUser, SiteUserService } from '@/session/SiteUserService';
 
-let server: TestServer;
+let server: ScriptedBackend;
 const service = () => SiteUserService.shared;
 
 function makeSiteUser(overrides: Partial<SiteUser> = {}): SiteUser {
@@ -23,9 +27,7 @@ const fetchesSent = () =>
   server.requests.filter((request) => request.path === SITE_USER_PATH).length;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  jest.replaceProperty(appConfig, 'baseURL', server.url);
-  jest.replaceProperty(appConfig, 'requestTimeout', 150);
+  server = await startScriptedBackend({ requestTimeout: 150 });
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -7,17 +7,15 @@ import { signInAs } from '@/screens/account/testing/accountFixtures';
 import { endAccountSession } from '@/session/endAccountSession';
 import { retryPendingSignOuts, retryPendingSignOutsOnReconnect } from '@/session/pendingSignOuts';
 import { PENDING_SIGN_OUTS_KEY } from '@/session/StorageKeys';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER, SECOND_BUYER } from '../../../sandbox/src/seed/accounts';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
-let backend: TestBackend;
+let backend: SandboxBackend;
 const logs: jest.SpyInstance[] = [];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -22,7 +22,7 @@ import { CustomAuthServiceV2 } from '@/session/CustomAuthServiceV2';
 import { SiteUserService } from '@/session/SiteUserService';
 import { StorageService } from '@/session/StorageService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 import { changeLanguage } from '@/translations/i18n';
 
 import {
@@ -33,13 +33,11 @@ import {
   type DemoCredentials,
 } from '../../../../sandbox/src/seed/accounts';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
-let backend: TestBackend;
+let backend: SandboxBackend;
 let alert: jest.SpyInstance;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -11,16 +11,14 @@ import { HealthCheckScreen } from '@/screens/account/HealthCheckScreen';
 import { signInAs } from '@/screens/account/testing/accountFixtures';
 import { SiteUserService } from '@/session/SiteUserService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER } from '../../../../sandbox/src/seed/accounts';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
-let backend: TestBackend;
+let backend: SandboxBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

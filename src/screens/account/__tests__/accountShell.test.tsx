@@ -8,21 +8,19 @@ import { AsyncAuthService, AuthEvents } from '@/session/AsyncAuthService';
 import { SiteUserService } from '@/session/SiteUserService';
 import { renderApp } from '@/test-utils/renderApp';
 import { shellProbe } from '@/test-utils/shellProbe';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER, SECOND_BUYER } from '../../../../sandbox/src/seed/accounts';
-
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
 
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: require('@/test-utils/shellProbe').ShellProbeScreen,
 }));
 
-let backend: TestBackend;
+let backend: SandboxBackend;
 let alert: jest.SpyInstance;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -6,18 +6,16 @@ import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER } from '../../../../sandbox/src/seed/accounts';
 import { systemAlert } from '@/test-utils/systemAlert';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
-let backend: TestBackend;
+let backend: SandboxBackend;
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

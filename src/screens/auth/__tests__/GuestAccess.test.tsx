@@ -7,16 +7,14 @@ import { CustomerEmailValidationScreen } from '@/screens/auth/CustomerEmailValid
 import { LoginWOAccountScreen } from '@/screens/auth/LoginWOAccountScreen';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { GUEST_EMAIL } from '../../../../sandbox/src/seed/accounts';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
-let backend: TestBackend;
+let backend: SandboxBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

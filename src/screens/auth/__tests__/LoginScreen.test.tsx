@@ -9,18 +9,16 @@ import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { StorageService } from '@/session/StorageService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 
 import { DEMO_BUYER, DEMO_BUYER_ID } from '../../../../sandbox/src/seed/accounts';
 import { systemAlert } from '@/test-utils/systemAlert';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
-let backend: TestBackend;
+let backend: SandboxBackend;
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

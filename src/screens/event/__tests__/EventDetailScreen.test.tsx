@@ -15,19 +15,17 @@ import { makeEvent, summaryOf } from '@/screens/event/testing/eventFixtures';
 import { SiteUserService } from '@/session/SiteUserService';
 import { StorageService } from '@/session/StorageService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
-import { startTestBackend, type TestBackend } from '@/test-utils/testBackend';
+import { startSandboxBackend, type SandboxBackend } from '@/test-utils/testBackend';
 import { DateUtils } from '@/ui/format/DateUtils';
 
 import { DEMO_BUYER, SECOND_BUYER } from '../../../../sandbox/src/seed/accounts';
 
-jest.mock('@/core/config', () => require('@/test-utils/testBackend').configWithTestBackend());
-
 const BUY_BASE = 'https://tickets.example/buy';
 
-let backend: TestBackend;
+let backend: SandboxBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startSandboxBackend();
 });
 afterAll(() => backend.close());
 beforeEach(async () => {

@@ -2,7 +2,12 @@ import { InfiniteQueryObserver, isCancelledError } from '@tanstack/react-query';
 
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
@@ -24,11 +29,11 @@ import {
 } from '../myTicketsLists';
 import { makeSummaries } from '../testing/purchaseFixtures';
 
-let server: TestServer;
+let server: ScriptedBackend;
 let saved: SavedPurchases;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {

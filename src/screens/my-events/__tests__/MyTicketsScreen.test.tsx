@@ -3,28 +3,26 @@ import { FlatList, Platform, Text } from 'react-native';
 
 import { ScreenEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { renderScreen } from '@/test-utils/renderWithProviders';
 
 import { MyTicketsScreen } from '../MyTicketsScreen';
-import {
-  answerPages,
-  askedPages,
-  makeSummaries,
-  makeSummary,
-  pointBackendAt,
-} from '../testing/purchaseFixtures';
+import { answerPages, askedPages, makeSummaries, makeSummary } from '../testing/purchaseFixtures';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   await clearDeviceStore();
-  pointBackendAt(server);
 });
 
 function DetailProbe({

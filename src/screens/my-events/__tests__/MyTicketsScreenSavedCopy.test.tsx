@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenEnum } from '@/app/routes';
-import { appConfig } from '@/core/config';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import { okBody, startScriptedBackend, type ScriptedBackend } from '@/test-utils/testBackend';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
@@ -11,18 +10,16 @@ import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 import { MyTicketsScreen } from '../MyTicketsScreen';
 import { makeSummaries } from '../testing/purchaseFixtures';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend({ requestTimeout: 300 });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   await clearDeviceStore();
   // Requests give up after 300 ms here, so an answer that takes longer counts as none.
-  jest.replaceProperty(appConfig, 'baseURL', server.url);
-  jest.replaceProperty(appConfig, 'requestTimeout', 300);
   await AsyncAuthService.shared.storeToken('token-1');
   await AsyncAuthService.shared.setExternalId('acct-1');
 });

@@ -3,9 +3,13 @@ import { Alert, Text } from 'react-native';
 
 import { keepPurchaseCopies } from '@/app/keepPurchaseCopies';
 import { ScreenEnum } from '@/app/routes';
-import { appConfig } from '@/core/config';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { forgetShownAlerts } from '@/platform/alert';
 import { type Purchase } from '@/purchases/Purchase';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
@@ -23,11 +27,11 @@ import {
   makeSummary,
 } from '../testing/purchaseFixtures';
 
-let server: TestServer;
+let server: ScriptedBackend;
 const DETAIL = '/varnello/purchases/order-detail/p1';
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend({ requestTimeout: 300 });
   keepPurchaseCopies();
 });
 afterAll(() => server.close());
@@ -36,8 +40,6 @@ beforeEach(async () => {
   await clearDeviceStore();
   await SavedPurchases.shared.clearAll();
   // Requests give up after 300 ms here, so an answer that takes longer counts as none.
-  jest.replaceProperty(appConfig, 'baseURL', server.url);
-  jest.replaceProperty(appConfig, 'requestTimeout', 300);
   SiteUserService.shared.clearAsyncCoordinator();
   forgetShownAlerts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});

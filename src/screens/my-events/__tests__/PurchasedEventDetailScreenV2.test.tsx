@@ -5,7 +5,12 @@ import { Alert, type AlertButton, Linking, NativeModules, Platform, Text } from 
 
 import { ScreenEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { forgetShownAlerts } from '@/platform/alert';
 import { overlayStore } from '@/platform/overlayStore';
 import { type Purchase } from '@/purchases/Purchase';
@@ -30,19 +35,17 @@ import {
   makeItem,
   makePurchase,
   makeSummary,
-  pointBackendAt,
 } from '../testing/purchaseFixtures';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   await clearDeviceStore();
-  pointBackendAt(server);
   SiteUserService.shared.clearAsyncCoordinator();
   jest.clearAllMocks();
   overlayStore.reset();

@@ -1,7 +1,7 @@
 import { InfiniteQueryObserver } from '@tanstack/react-query';
 
 import { HttpClientV2 } from '@/core/HttpClientV2';
-import { okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import { okBody, startScriptedBackend, type ScriptedBackend } from '@/test-utils/testBackend';
 import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { sessionKeys, sessionQueries } from '@/session/sessionQueries';
@@ -15,10 +15,10 @@ import {
 } from '../myTicketsLists';
 import { askedPages, makeSummaries } from '../testing/purchaseFixtures';
 
-let server: TestServer;
+let server: ScriptedBackend;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startScriptedBackend();
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

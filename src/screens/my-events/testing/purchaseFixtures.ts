@@ -1,7 +1,6 @@
 /** Small typed factories of purchase records for the My Events screens' tests. */
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { appConfig } from '@/core/config';
-import { okBody, type TestServer } from '@/core/testing/testServer';
+import { okBody, type ScriptedBackend } from '@/test-utils/testBackend';
 import { type Purchase } from '@/purchases/Purchase';
 import { type PurchaseItem } from '@/purchases/PurchaseItem';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
@@ -94,13 +93,11 @@ export function makePurchase(overrides: Partial<Purchase> = {}): Purchase {
   };
 }
 
-/** Points the app's shared clients at the test server; call before any request is sent. */
-export function pointBackendAt(server: TestServer): void {
-  jest.replaceProperty(appConfig, 'baseURL', server.url);
-}
-
 /** Answers the list request by filter and page from the given pages (missing pages are empty). */
-export function answerPages(server: TestServer, pages: Record<string, PurchaseSummary[][]>): void {
+export function answerPages(
+  server: ScriptedBackend,
+  pages: Record<string, PurchaseSummary[][]>,
+): void {
   server.on('GET', '/varnello/purchases/events-by-date', (request) => {
     const query = new URLSearchParams(request.url.split('?')[1]);
     const filterPages = pages[query.get('filter') ?? ''] ?? [];
@@ -112,7 +109,7 @@ export function answerPages(server: TestServer, pages: Record<string, PurchaseSu
 }
 
 /** The pages asked for, as "filter:page", in order. */
-export function askedPages(server: TestServer): string[] {
+export function askedPages(server: ScriptedBackend): string[] {
   return server.requests
     .filter((r) => r.path === '/varnello/purchases/events-by-date')
     .map((r) => {

@@ -4,7 +4,12 @@ import { Alert, type AlertButton } from 'react-native';
 import { ScreenEnum } from '@/app/routes';
 import { HttpClientV2 } from '@/core/HttpClientV2';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
+import {
+  errorBody,
+  okBody,
+  startScriptedBackend,
+  type ScriptedBackend,
+} from '@/test-utils/testBackend';
 import { type Purchase } from '@/purchases/Purchase';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
 import { type TransferInfo } from '@/purchases/TransferInfo';
@@ -22,23 +27,11 @@ import {
   makeTransferInfo,
 } from '../testing/ticketFixtures';
 
-const backend: { url?: string } = {};
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return {
-    ...actual,
-    appConfig: new Proxy(actual.appConfig, {
-      get: (target, key) => (key === 'baseURL' && backend.url ? backend.url : target[key]),
-    }),
-  };
-});
-
-let server: TestServer;
+let server: ScriptedBackend;
 const alert = jest.spyOn(Alert, 'alert');
 
 beforeAll(async () => {
-  server = await startTestServer();
-  backend.url = server.url;
+  server = await startScriptedBackend();
   // The shared client is made on first use, after the test server's address is known.
   expect(HttpClientV2.shared.baseURL).toBe(server.url);
 });

@@ -14,7 +14,7 @@ const vm = require('node:vm');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
-const { onWebExportFiles } = require('./webExportFiles');
+const { onWebExportFiles } = require('./exportFiles');
 
 const PART_COUNT = 4;
 /** A start script smaller than this stays whole: its compile is short anyway. */

@@ -3,7 +3,7 @@ import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
-const { PART_COUNT, addWebStartParts, withStartParts } = require('../metro/webStartParts') as {
+const { PART_COUNT, addWebStartParts, withStartParts } = require('../startParts') as {
   PART_COUNT: number;
   addWebStartParts: (
     config: { serializer: { customSerializer: Serializer } },

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
-const { COMPILE_HINT, addWebCompileHint } = require('../metro/webCompileHint') as {
+const { COMPILE_HINT, addWebCompileHint } = require('../compileHint') as {
   COMPILE_HINT: string;
   addWebCompileHint: (config: { serializer: { customSerializer: Serializer } }) => {
     serializer: { customSerializer: Serializer };

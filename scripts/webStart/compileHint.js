@@ -6,7 +6,7 @@
 // work. Other engines ignore the comment. Scripts loaded later (the other screens, the calendar,
 // the Spanish table) are left as they are.
 
-const { onWebExportFiles } = require('./webExportFiles');
+const { onWebExportFiles } = require('./exportFiles');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -14,7 +14,7 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * Puts the hint atop each start script of the exported files and moves its source map one line
  * down. The files are changed in place: Expo's export keeps its own references to them.
  *
- * The early part of a start script split into parts (see `webStartParts.js`) is left to be
+ * The early part of a start script split into parts (see `startParts.js`) is left to be
  * compiled as it runs: it runs while the main thread would otherwise wait for the other parts,
  * and compiling it ahead would take from the threads that compile them.
  */
