@@ -9,10 +9,10 @@ import { Colors } from '@/ui/theme/Colors';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { type MainTabParamList } from './navigationTypes';
+import { type MainTabParamList } from '@/navigation/navigationTypes';
 import { NoticeClearingTabBar } from './NoticeClearingTabBar';
 import { RenderBoundary } from './RenderBoundary';
-import { ScreenEnum, StackEnum } from './routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 
 /** What a crash-reporting SDK offers the app. A native build registers one with `setProvider`. */
 export interface CrashReportingProvider {
@@ -34,7 +34,7 @@ export class CrashlyticsService {
     try {
       await provider.setCollectionEnabled(true);
     } catch (error) {
-      console.warn('Crash reporting could not start:', messageOf(error));
+      console.warn('Crash reporting could not start:', failureText(error));
     }
   }
 
@@ -43,7 +43,7 @@ export class CrashlyticsService {
     try {
       provider?.recordError(toError(error), name);
     } catch (failure) {
-      console.warn('Crash reporting could not record an error:', messageOf(failure));
+      console.warn('Crash reporting could not record an error:', failureText(failure));
     }
   }
 
@@ -52,7 +52,7 @@ export class CrashlyticsService {
     try {
       provider?.recordError(toError(error));
     } catch (failure) {
-      console.warn('Crash reporting could not record an error:', messageOf(failure));
+      console.warn('Crash reporting could not record an error:', failureText(failure));
     }
   }
 

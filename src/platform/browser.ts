@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 import { isIOS } from './os';
 
 /** First iOS version whose in-app browser sheet (Safari view) the app can show. */
@@ -19,7 +19,7 @@ export async function openWithSystem(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn('The address could not be handed to the system:', messageOf(error));
+    console.warn('The address could not be handed to the system:', failureText(error));
     return false;
   }
 }
@@ -40,7 +40,7 @@ export async function openInAppBrowser(url: string): Promise<boolean> {
     await WebBrowser.openBrowserAsync(url);
     return true;
   } catch (error) {
-    console.warn('The in-app browser could not open:', messageOf(error));
+    console.warn('The in-app browser could not open:', failureText(error));
     return false;
   }
 }

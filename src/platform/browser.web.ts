@@ -1,4 +1,4 @@
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 
 /** On the web every address opens in a new tab; false when the browser refused. */
 function openTab(url: string): boolean {
@@ -6,7 +6,7 @@ function openTab(url: string): boolean {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   } catch (error) {
-    console.warn('The address could not be opened:', messageOf(error));
+    console.warn('The address could not be opened:', failureText(error));
     return false;
   }
 }

@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking, makeAddressReader } from '../linking';
-import { ScreenEnum, StackEnum } from '../routes';
-import { addressIdentifier } from '../useRecordFromAddress';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { addressIdentifier } from '@/navigation/useRecordFromAddress';
 
 type State = ReturnType<typeof getStateFromPath>;
 

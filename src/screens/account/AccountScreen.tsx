@@ -3,8 +3,8 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { type AccountStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { type AccountStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { EnvironmentConfigurationService } from '@/core/EnvironmentConfigurationService';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Layout } from '@/ui/components/Layout';

@@ -1,13 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthContext } from '@/app/AuthContext';
-import { USER_LANGUAGE_KEY } from '@/app/startUp';
+import { AuthContext } from '@/navigation/AuthContext';
 import { answerMessage } from '@/core/answerBody';
 import { showAlert } from '@/platform/alert';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
-import { messageOf } from '@/platform/messageOf';
-import { USE_MY_CURRENT_LOCATION_KEY } from '@/screens/home/homeListSettings';
+import { messageOf } from '@/core/messageOf';
+import { USE_MY_CURRENT_LOCATION_KEY, USER_LANGUAGE_KEY } from '@/session/StorageKeys';
 import { endAccountSession } from '@/session/endAccountSession';
 import { SiteUserService } from '@/session/SiteUserService';
 import { StorageService } from '@/session/StorageService';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { type AuthStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 import { INTERNAL_ERROR_MESSAGE } from '@/core/ApiResponseV2';
 import { showErrorNotice, showShortNotice } from '@/platform/notice';
 import { CustomAuthService } from '@/session/CustomAuthService';

@@ -4,8 +4,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { type AuthStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
 import { Layout } from '@/ui/components/Layout';

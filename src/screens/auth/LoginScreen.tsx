@@ -3,8 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { type AuthStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
@@ -14,7 +14,7 @@ import { EMAIL_PATTERN } from '@/ui/theme/constants';
 import { AuthComponent } from './AuthComponent';
 import { CheckBox } from './components/CheckBox';
 import { CustomInput } from './CustomInput';
-import { openSignUpPage } from './openSignUpPage';
+import { openSignUpPage } from '@/catalogue/openSignUpPage';
 import { type LoginForm, useLogin } from './useLogin';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { type EventParam } from '@/app/navigationTypes';
+import { type EventParam } from '@/navigation/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
 import { CustomButton } from '@/ui/components/CustomButton';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { useEscapeKey } from '@/platform/escapeKey';

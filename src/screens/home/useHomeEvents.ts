@@ -1,8 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { toErrorReport } from '@/core/toErrorReport';
 
 import { handleAppTrackingTransparencyPermission } from './handleAppTrackingTransparencyPermission';
 import { handlePermission } from './handlePermission';

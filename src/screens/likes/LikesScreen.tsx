@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { SearchGlyph } from '@/screens/home/components/HomeGlyphs';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';

@@ -1,8 +1,8 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { type ScreenEnum } from '@/app/routes';
+import { type EventStackParamList } from '@/navigation/navigationTypes';
+import { type ScreenEnum } from '@/navigation/routes';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 

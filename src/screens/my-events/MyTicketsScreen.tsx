@@ -2,8 +2,8 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { type EventStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
 import { Layout } from '@/ui/components/Layout';

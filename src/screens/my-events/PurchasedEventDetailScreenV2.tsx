@@ -8,12 +8,12 @@ import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCus
 import { ScheduleType } from '@/catalogue/ScheduleType';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
-import { isNotFound } from '@/app/useRecordFromAddress';
+import { type EventStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
+import { isNotFound } from '@/navigation/useRecordFromAddress';
 import { appConfig } from '@/core/config';
 import { openWithSystem } from '@/platform/browser';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { isIOS } from '@/platform/os';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';

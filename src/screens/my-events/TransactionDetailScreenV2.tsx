@@ -2,8 +2,8 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { type ScreenEnum } from '@/app/routes';
+import { type EventStackParamList } from '@/navigation/navigationTypes';
+import { type ScreenEnum } from '@/navigation/routes';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
@@ -13,7 +13,7 @@ import { TransactionDetailContainer } from './components/TransactionDetailContai
 import { TransactionDetailFooter } from './components/TransactionDetailFooter';
 import { TransactionDetailHeader } from './components/TransactionDetailHeader';
 import { TransactionDetailTable } from './components/TransactionDetailTable';
-import { usePurchaseFromAddress } from './usePurchaseFromAddress';
+import { usePurchaseFromAddress } from '@/navigation/usePurchaseFromAddress';
 
 type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.TRANSACTION_DETAIL>;
 

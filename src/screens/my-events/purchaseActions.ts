@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { isSignedInToAxs, openAxsTicketView } from '@/platform/axsTickets';
 import { isWebAddress } from '@/platform/browser';
 import { addEventToCalendar } from '@/platform/calendar';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { showShortNotice } from '@/platform/notice';
 import { openLink } from '@/platform/openLink';
 import { type SiteUserPerson } from '@/session/SiteUser';

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/app/icons/CloseIcon';
-import { type TicketQRParams } from '@/app/navigationTypes';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { type TicketQRParams } from '@/navigation/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
-import { type ScreenEnum } from '@/app/routes';
+import { type ScreenEnum } from '@/navigation/routes';
 import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
 import { DateUtils } from '@/ui/format/DateUtils';
 import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';

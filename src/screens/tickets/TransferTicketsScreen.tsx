@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { type ScreenEnum } from '@/app/routes';
+import { type EventStackParamList } from '@/navigation/navigationTypes';
+import { type ScreenEnum } from '@/navigation/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isRecord } from '@/core/records';
 import { isIOS } from '@/platform/os';

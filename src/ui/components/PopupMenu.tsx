@@ -32,7 +32,7 @@ import {
 } from 'react-native';
 
 import { hasActionSheet, showActionSheet } from '@/platform/actionSheet';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 
 import { AnchoredMenu } from './AnchoredMenu';
 import { type MenuAnchor, placeMenu } from './menuPlacement';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openWithSystem } from '@/platform/browser';
 import { linkProps } from '@/platform/linkProps';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { VenueMap } from '@/platform/VenueMap';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { isWebAddress, openWithSystem } from '@/platform/browser';
 import { linkProps } from '@/platform/linkProps';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 

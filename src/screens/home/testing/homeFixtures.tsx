@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, FlatList } from 'react-native';
 
-import { ErrorContext, type ErrorReport } from '@/app/ErrorContext';
+import { ErrorContext, type ErrorReport } from '@/core/ErrorContext';
 import { ApiResponse } from '@/core/ApiResponse';
 import { ApiResponseV2 } from '@/core/ApiResponseV2';
 import { HttpFailure } from '@/core/HttpFailure';

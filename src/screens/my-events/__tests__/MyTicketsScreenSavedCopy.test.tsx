@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { appConfig } from '@/core/config';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { okBody, startTestServer, type TestServer } from '@/core/testing/testServer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { keepPurchaseCopies } from '@/app/keepPurchaseCopies';
-import { ScreenEnum } from '@/app/routes';
+import { keepPurchaseCopies } from '@/purchases/keepPurchaseCopies';
+import { ScreenEnum } from '@/navigation/routes';
 import { appConfig } from '@/core/config';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { errorBody, okBody, startTestServer, type TestServer } from '@/core/testing/testServer';
