@@ -1,10 +1,9 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/navigation/navigationTypes';
 import { ScreenEnum } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/screenProps';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
@@ -18,7 +17,7 @@ import { openSignUpPage } from '@/catalogue/openSignUpPage';
 import { type LoginForm, useLogin } from './useLogin';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
-type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN>;
+type Props = AuthStackScreenProps<ScreenEnum.LOGIN>;
 
 /** Sign-in with e-mail address and password. */
 export function LoginScreen({ navigation }: Props) {

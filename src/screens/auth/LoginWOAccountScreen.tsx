@@ -1,9 +1,8 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/navigation/navigationTypes';
 import { ScreenEnum } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/screenProps';
 import { showErrorNotice } from '@/platform/notice';
 import { isAndroid } from '@/platform/os';
 import { CustomAuthService } from '@/session/CustomAuthService';
@@ -14,7 +13,7 @@ import { EMAIL_PATTERN } from '@/ui/theme/constants';
 import { guestStyles as styles } from './components/guestStyles';
 import { FIELD_REQUIRED_MESSAGE } from './CustomInput';
 
-type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN_WO_ACCOUNT>;
+type Props = AuthStackScreenProps<ScreenEnum.LOGIN_WO_ACCOUNT>;
 
 interface GuestAccessForm {
   email: string;

@@ -1,4 +1,3 @@
-import { type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,6 +9,10 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
 import { type ScreenEnum } from '@/navigation/routes';
+import {
+  type EventStackScreenProps,
+  type SecondaryStackScreenProps,
+} from '@/navigation/screenProps';
 import { CarrouselComponent } from '@/screens/home/components/CarrouselComponent';
 import { DateUtils } from '@/ui/format/DateUtils';
 import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
@@ -34,10 +37,9 @@ import { useTicketsFromAddress } from './useTicketsFromAddress';
 /** Height of the pages where the window has not been measured yet, as a fraction of it. */
 const PAGE_HEIGHT = 0.78;
 
-export interface TicketQRDetailProps {
-  route: RouteProp<{ [ScreenEnum.TICKET_QR]: TicketQRParams }, ScreenEnum.TICKET_QR>;
-  navigation: { goBack: () => void };
-}
+/** The viewer sits in the My Events tab (from a purchase) and in the secondary stack (from an address). */
+export type TicketQRDetailProps =
+  EventStackScreenProps<ScreenEnum.TICKET_QR> | SecondaryStackScreenProps<ScreenEnum.TICKET_QR>;
 
 /**
  * The tickets of one purchase for one event, a page each with the code to scan at the gate.
