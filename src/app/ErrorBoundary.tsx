@@ -12,10 +12,10 @@ import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { endBackendSession } from '@/session/pendingSignOuts';
 import { SiteUserService } from '@/session/SiteUserService';
 import { i18n } from '@/translations/i18n';
-
 import { AuthContext } from '@/navigation/AuthContext';
 import { ErrorContext, type ErrorContextValue, type ErrorReport } from '@/core/ErrorContext';
 import { type RootStackParamList } from '@/navigation/navigationTypes';
+
 import { openLoginWhenReady } from './openLoginWhenReady';
 import { UnstableConnectionBanner } from './UnstableConnectionBanner';
 

@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { GALLERY_ROUTE, type RootStackParamList } from '@/navigation/navigationTypes';
 import { ScreenEnum, StackEnum } from '@/navigation/routes';
+
 import { openAfterSignIn } from './screenAfterSignIn';
 
 /**

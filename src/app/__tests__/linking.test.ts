@@ -1,8 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking, makeAddressReader } from '../linking';
 import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { addressIdentifier } from '@/navigation/useRecordFromAddress';
+
+import { linking, makeAddressReader } from '../linking';
 
 type State = ReturnType<typeof getStateFromPath>;
 

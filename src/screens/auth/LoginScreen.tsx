@@ -9,13 +9,13 @@ import { CustomButton } from '@/ui/components/CustomButton';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
+import { openSignUpPage } from '@/catalogue/openSignUpPage';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 import { AuthComponent } from './AuthComponent';
 import { CheckBox } from './components/CheckBox';
 import { CustomInput } from './CustomInput';
-import { openSignUpPage } from '@/catalogue/openSignUpPage';
 import { type LoginForm, useLogin } from './useLogin';
-import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 type Props = AuthStackScreenProps<ScreenEnum.LOGIN>;
 

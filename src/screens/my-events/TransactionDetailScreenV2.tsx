@@ -7,12 +7,12 @@ import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { Colors } from '@/ui/theme/Colors';
+import { usePurchaseFromAddress } from '@/navigation/usePurchaseFromAddress';
 
 import { TransactionDetailContainer } from './components/TransactionDetailContainer';
 import { TransactionDetailFooter } from './components/TransactionDetailFooter';
 import { TransactionDetailHeader } from './components/TransactionDetailHeader';
 import { TransactionDetailTable } from './components/TransactionDetailTable';
-import { usePurchaseFromAddress } from '@/navigation/usePurchaseFromAddress';
 
 type Props = EventStackScreenProps<ScreenEnum.TRANSACTION_DETAIL>;
 

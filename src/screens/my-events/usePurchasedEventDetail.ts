@@ -18,9 +18,9 @@ import {
   sessionQueries,
 } from '@/session/sessionQueries';
 import { type SiteUserPerson } from '@/session/SiteUser';
+import { notifyPurchaseDetailLoaded } from '@/purchases/purchaseDetailLoaded';
 
 import { PURCHASE_LOAD_ERROR } from './purchaseActions';
-import { notifyPurchaseDetailLoaded } from '@/purchases/purchaseDetailLoaded';
 import { hasCodes, includedEvents, weekMark } from './purchaseRules';
 import { gotNoAnswer, keepHolder, readKeptHolder } from './keptHolder';
 
