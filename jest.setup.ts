@@ -10,6 +10,7 @@ import { format } from 'node:util';
 
 import type * as AlertModule from '@/platform/alert';
 import type * as SessionQueriesModule from '@/session/sessionQueries';
+import type * as SessionTokenSourceModule from '@/session/sessionTokenSource';
 
 // A loaded machine (CI builds the phone bundles beside the tests) can take more than the default
 // second to compile a lazily loaded module or settle a screen; waits give it five.
@@ -154,6 +155,15 @@ jest.mock('axios', () => {
   const actual = jest.requireActual('axios');
   actual.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
   return actual;
+});
+
+// The HTTP clients read the session's token through the source the app installs at start
+// (src/app/earlyStart.ts); tests get the same one before their first request.
+beforeAll(() => {
+  if (typeof document !== 'undefined') return;
+  (
+    require('@/session/sessionTokenSource') as typeof SessionTokenSourceModule
+  ).installSessionTokenSource();
 });
 
 // --- calendar ------------------------------------------------------------------------------

@@ -6,7 +6,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { appendPage } from '@/core/records/appendPage';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { startScriptedBackend, type ScriptedBackend } from '@/test-utils/testBackend';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccountScreen } from '@/screens/account/AccountScreen';
 import { HealthCheckScreen } from '@/screens/account/HealthCheckScreen';
 
-import { type AccountStackParamList } from './navigationTypes';
-import { ScreenEnum } from './routes';
+import { type AccountStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

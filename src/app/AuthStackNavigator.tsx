@@ -15,8 +15,8 @@ import { HeaderLogo } from '@/ui/components/HeaderLogo';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
 
-import { type AuthStackParamList } from './navigationTypes';
-import { ScreenEnum } from './routes';
+import { type AuthStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,15 +7,15 @@ import { isRecord } from '@/core/records';
 import { SESSION_ENDED } from '@/core/HttpFailure';
 import { showAlert } from '@/platform/alert';
 import { subscribeToConnectivity } from '@/platform/connectivity';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { endBackendSession } from '@/session/pendingSignOuts';
 import { SiteUserService } from '@/session/SiteUserService';
 import { i18n } from '@/translations/i18n';
+import { AuthContext } from '@/navigation/AuthContext';
+import { ErrorContext, type ErrorContextValue, type ErrorReport } from '@/core/ErrorContext';
+import { type RootStackParamList } from '@/navigation/navigationTypes';
 
-import { AuthContext } from './AuthContext';
-import { ErrorContext, type ErrorContextValue, type ErrorReport } from './ErrorContext';
-import { type RootStackParamList } from './navigationTypes';
 import { openLoginWhenReady } from './openLoginWhenReady';
 import { UnstableConnectionBanner } from './UnstableConnectionBanner';
 

@@ -9,9 +9,9 @@ import { MyEventsLogguedOutScreen } from '@/screens/my-events/MyEventsLogguedOut
 import { MyTicketsScreen } from '@/screens/my-events/MyTicketsScreen';
 import { PurchasedEventDetailScreenV2 } from '@/screens/my-events/PurchasedEventDetailScreenV2';
 import { TransactionDetailScreenV2 } from '@/screens/my-events/TransactionDetailScreenV2';
+import { type EventStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 
-import { type EventStackParamList } from './navigationTypes';
-import { ScreenEnum, StackEnum } from './routes';
 import { navigationRef } from './navigationRef';
 import { openLoginWhenReady } from './openLoginWhenReady';
 import { hasScreenAfterSignIn, takeScreenAfterSignIn } from './screenAfterSignIn';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
-import { type HomeStackParamList } from './navigationTypes';
-import { ScreenEnum } from './routes';
+import { type HomeStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

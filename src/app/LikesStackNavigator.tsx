@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LikesLogguedOutScreen } from '@/screens/likes/LikesLogguedOutScreen';
 import { LikesScreen } from '@/screens/likes/LikesScreen';
 
-import { type LikesStackParamList } from './navigationTypes';
-import { ScreenEnum } from './routes';
+import { type LikesStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<LikesStackParamList>();
 

@@ -7,12 +7,12 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 import { lazyComponent } from '@/ui/lazyComponent';
+import { type MainTabParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { type MainTabParamList } from './navigationTypes';
 import { NoticeClearingTabBar } from './NoticeClearingTabBar';
 import { RenderBoundary } from './RenderBoundary';
-import { ScreenEnum, StackEnum } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer } from 'react';
 
 import { lazyComponent, preloadLater, runWhenIdle } from '@/ui/lazyComponent';
+import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
+import { GALLERY_ROUTE, type RootStackParamList } from '@/navigation/navigationTypes';
+import { AuthActionEnum, StackEnum } from '@/navigation/routes';
 
 import { APP_DISPLAY_NAME } from './appRegistration';
-import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialShellAuthState } from './authReducer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
-import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
-import { AuthActionEnum, StackEnum } from './routes';
 import { RenderBoundary } from './RenderBoundary';
 import { useSessionLoggedIn } from './useSessionLoggedIn';
 

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 
 import { navigationRef } from './navigationRef';
 import { RenderFailurePage } from './RenderFailurePage';
-import { ScreenEnum, StackEnum } from './routes';
 
 /** The part that is Home itself, which needs no way to Home. */
 const HOME_PART = 'home-tab';

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EventDetailScreen } from '@/screens/event/EventDetailScreen';
 import { TicketQRDetail } from '@/screens/tickets/TicketQRDetail';
+import { type SecondaryStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 
-import { type SecondaryStackParamList } from './navigationTypes';
-import { ScreenEnum } from './routes';
 import { signedInOnly } from './signedInOnly';
 
 const Stack = createNativeStackNavigator<SecondaryStackParamList>();

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/theme/Colors';
 
-import { CloseIcon } from './icons/CloseIcon';
-import { WifiOffIcon } from './icons/WifiOffIcon';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { WifiOffIcon } from '@/ui/icons/WifiOffIcon';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
 export interface UnstableConnectionBannerProps {

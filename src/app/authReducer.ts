@@ -1,4 +1,4 @@
-import { AuthActionEnum } from './routes';
+import { AuthActionEnum } from '@/navigation/routes';
 
 /** The shell's own sign-in state; only `userToken` decides anything (whether "Auth" exists). */
 export interface ShellAuthState {

@@ -1,7 +1,8 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { GALLERY_ROUTE, type RootStackParamList } from './navigationTypes';
-import { ScreenEnum, StackEnum } from './routes';
+import { GALLERY_ROUTE, type RootStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+
 import { openAfterSignIn } from './screenAfterSignIn';
 
 /**

@@ -1,7 +1,7 @@
 import { type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { type RootStackParamList } from './navigationTypes';
-import { ScreenEnum, StackEnum } from './routes';
+import { type RootStackParamList } from '@/navigation/navigationTypes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 
 function authRouteExists(navigation: NavigationContainerRefWithCurrent<RootStackParamList>) {
   if (!navigation.isReady()) return false;

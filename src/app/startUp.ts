@@ -1,16 +1,15 @@
 import { appConfig } from '@/core/config';
 import { AnalyticsService } from '@/platform/AnalyticsService';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { SessionAnalytics } from '@/platform/SessionAnalytics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { retryPendingSignOuts, retryPendingSignOutsOnReconnect } from '@/session/pendingSignOuts';
+import { USER_LANGUAGE_KEY } from '@/session/StorageKeys';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage, isAppLanguage } from '@/translations/i18n';
 
-import { keepPurchaseCopies } from './keepPurchaseCopies';
-
-export const USER_LANGUAGE_KEY = 'UserLanguage';
+import { keepPurchaseCopies } from '@/purchases/keepPurchaseCopies';
 
 /** The stored interface language; English when nothing usable is stored. */
 export async function readStoredLanguage(): Promise<AppLanguage> {

@@ -1,14 +1,21 @@
 import { showErrorNotice } from '@/platform/notice';
 
-import { type ApiResponseV2 } from './ApiResponseV2';
+/** The envelope fields of the failed second-generation answer an `ApiError` was made from. */
+export interface FailedAnswer {
+  readonly httpStatusCode: number | null;
+  readonly success: boolean;
+  readonly content: unknown;
+  readonly errorCode: string;
+  readonly message: string;
+}
 
 /** A failed second-generation answer taken as an error. */
 export class ApiError extends Error {
   readonly name = 'ApiError';
   readonly errorCode: string;
-  readonly apiResponse: ApiResponseV2<unknown>;
+  readonly apiResponse: FailedAnswer;
 
-  constructor(errorCode: string, message: string, apiResponse: ApiResponseV2<unknown>) {
+  constructor(errorCode: string, message: string, apiResponse: FailedAnswer) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
     this.errorCode = errorCode;

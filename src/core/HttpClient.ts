@@ -1,7 +1,5 @@
 import { type AxiosInstance, isAxiosError, type Method } from 'axios';
 
-import { AsyncAuthService } from '@/session/AsyncAuthService';
-
 import { ApiResponse } from './ApiResponse';
 import { answerErrorCode, answerMessage, isAnswerBody } from './answerBody';
 import { appConfig, resolveRequestTimeout } from './config';
@@ -15,6 +13,7 @@ import {
   restoreDefaultAuthorization,
 } from './httpTransport';
 import { joinUrl } from './joinUrl';
+import { currentToken } from './tokenSource';
 import { buildQuery, type QueryParams } from './query';
 import { INTERNAL_ERROR_MESSAGE } from './ApiResponseV2';
 
@@ -67,7 +66,7 @@ export class HttpClient {
   }
 
   async generateConfig(): Promise<RequestConfig> {
-    const token = await AsyncAuthService.shared.getToken();
+    const token = await currentToken();
     return this.getAuthorizationHeader(token);
   }
 

@@ -1,7 +1,5 @@
 import { type AxiosInstance, type Method } from 'axios';
 
-import { AsyncAuthService } from '@/session/AsyncAuthService';
-
 import { ApiResponseV2 } from './ApiResponseV2';
 import { appConfig, resolveRequestTimeout } from './config';
 import {
@@ -12,6 +10,7 @@ import {
   restoreDefaultAuthorization,
 } from './httpTransport';
 import { joinUrl } from './joinUrl';
+import { currentToken } from './tokenSource';
 
 /** Settings of the HTTP layer for one call, chiefly extra headers. */
 export interface RequestSettings {
@@ -60,7 +59,7 @@ export class HttpClientV2 {
     };
     // A request that names its own session (an old sign-out sent again) keeps that header.
     if (settings.headers?.Authorization) return settings;
-    const token = await AsyncAuthService.shared.getToken();
+    const token = await currentToken();
     return this.addBaseConfig(settings, token);
   }
 

@@ -1,10 +1,7 @@
 import { type AxiosError, type AxiosInstance, create, isAxiosError } from 'axios';
 
-import { AsyncAuthService } from '@/session/AsyncAuthService';
-import { StorageKeys } from '@/session/StorageKeys';
-import { StorageService } from '@/session/StorageService';
-
 import { clearDefaultAuthorization, setDefaultAuthorization } from './defaultAuthorization';
+import { currentToken, markSignInRequired } from './tokenSource';
 
 /**
  * What every 401 answer does: remember that the user must sign in again and drop the default
@@ -12,13 +9,13 @@ import { clearDefaultAuthorization, setDefaultAuthorization } from './defaultAut
  * only when the failure reaches the error boundary.
  */
 export function applyUnauthorizedRule(): void {
-  void StorageService.shared.storeData(StorageKeys.LOGIN_REQUIRED, 'true');
+  markSignInRequired();
   clearDefaultAuthorization();
 }
 
 /** What a client does when it starts: the default Authorization header follows the stored token. */
 export function restoreDefaultAuthorization(): void {
-  void AsyncAuthService.shared.getToken().then((token) => {
+  void currentToken().then((token) => {
     if (token) {
       setDefaultAuthorization(token);
     }
@@ -52,7 +49,7 @@ function sentAuthorization(config: { headers?: unknown } | undefined): string | 
 
 /** Whether a request went out with the token stored now (or without one, when none is stored). */
 async function sentByCurrentSession(config: { headers?: unknown } | undefined): Promise<boolean> {
-  const token = await AsyncAuthService.shared.getToken();
+  const token = await currentToken();
   const current = token ? bearerHeaders(token).Authorization : undefined;
   return sentAuthorization(config) === current;
 }

@@ -1,4 +1,4 @@
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 
 export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -25,7 +25,7 @@ export class AnalyticsService {
     try {
       await provider.setCollectionEnabled(true);
     } catch (error) {
-      console.warn('Analytics could not start:', messageOf(error));
+      console.warn('Analytics could not start:', failureText(error));
     }
   }
 
@@ -35,7 +35,7 @@ export class AnalyticsService {
     try {
       await provider.logEvent(name, params);
     } catch (error) {
-      console.warn('Analytics could not record an event:', messageOf(error));
+      console.warn('Analytics could not record an event:', failureText(error));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 import { isWeb } from './os';
 
 /** What a crash-reporting SDK offers the app. A native build registers one with `setProvider`. */
@@ -33,7 +33,7 @@ export class CrashlyticsService {
     try {
       await provider.setCollectionEnabled(true);
     } catch (error) {
-      console.warn('Crash reporting could not start:', messageOf(error));
+      console.warn('Crash reporting could not start:', failureText(error));
     }
   }
 
@@ -42,7 +42,7 @@ export class CrashlyticsService {
     try {
       provider?.recordError(toError(error), name);
     } catch (failure) {
-      console.warn('Crash reporting could not record an error:', messageOf(failure));
+      console.warn('Crash reporting could not record an error:', failureText(failure));
     }
   }
 
@@ -51,7 +51,7 @@ export class CrashlyticsService {
     try {
       provider?.recordError(toError(error));
     } catch (failure) {
-      console.warn('Crash reporting could not record an error:', messageOf(failure));
+      console.warn('Crash reporting could not record an error:', failureText(failure));
     }
   }
 

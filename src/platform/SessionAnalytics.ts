@@ -1,4 +1,4 @@
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 
 /** What the session-analytics kit offers: one start with the app's project identifier. */
 export interface SessionAnalyticsProvider {
@@ -30,7 +30,7 @@ export const SessionAnalytics = {
     try {
       await provider.initialize(projectId);
     } catch (error) {
-      console.warn('Session analytics could not start:', messageOf(error));
+      console.warn('Session analytics could not start:', failureText(error));
     }
   },
 };

@@ -7,7 +7,7 @@
  */
 import { NativeModules } from 'react-native';
 
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 import { isAndroid, isIOS } from './os';
 
 interface ActivityStarter {
@@ -38,7 +38,7 @@ export async function isSignedInToAxs(): Promise<boolean> {
   try {
     return (await isLogged()) === true;
   } catch (error) {
-    console.warn(`AXS sign-in state: ${messageOf(error)}`);
+    console.warn(`AXS sign-in state: ${failureText(error)}`);
     return false;
   }
 }
@@ -57,7 +57,7 @@ export function openAxsTicketView(): boolean {
       return true;
     }
   } catch (error) {
-    console.warn(`AXS ticket view: ${messageOf(error)}`);
+    console.warn(`AXS ticket view: ${failureText(error)}`);
   }
   return false;
 }

@@ -10,7 +10,7 @@
  * "deleted", or "done" on Android, which cannot tell). The web form (`calendar.web.ts`) downloads
  * a standard .ics file with the same title, start and location and resolves with "downloaded".
  * Either rejects when the start names no instant or the platform cannot show the dialog; callers
- * log the failure (`messageOf`).
+ * log the failure (`failureText`).
  */
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 

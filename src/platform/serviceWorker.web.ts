@@ -1,4 +1,4 @@
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 
 /** Written next to the exported page by `scripts/webApp.mjs`. */
 const SERVICE_WORKER = '/sw.js';
@@ -12,7 +12,7 @@ export function startServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker.register(SERVICE_WORKER).catch((error: unknown) => {
-      console.warn('The app could not be kept for use offline:', messageOf(error));
+      console.warn('The app could not be kept for use offline:', failureText(error));
     });
   };
   if (document.readyState === 'complete') register();

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 import { isAndroid } from './os';
 
 interface SplashScreenNativeModule {
@@ -17,6 +17,6 @@ export function hideSplashScreen(): void {
   try {
     splash?.hide?.();
   } catch (error) {
-    console.warn('Could not hide the splash screen:', messageOf(error));
+    console.warn('Could not hide the splash screen:', failureText(error));
   }
 }

@@ -4,7 +4,7 @@ import { type View } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { messageOf } from './messageOf';
+import { failureText } from './failureText';
 
 /** What the share sheet offers: a picture as a data address, with a title and a message. */
 export interface PictureShare {
@@ -27,7 +27,7 @@ function deleteFile(file: File): Promise<void> {
   try {
     file.delete();
   } catch (error) {
-    console.warn('The captured ticket picture could not be deleted:', messageOf(error));
+    console.warn('The captured ticket picture could not be deleted:', failureText(error));
   }
   return Promise.resolve();
 }

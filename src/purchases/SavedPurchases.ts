@@ -1,4 +1,4 @@
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { readSealed, removeSealed, writeSealed } from '@/platform/sealedStore';
 import { AsyncAuthService, AuthEvents } from '@/session/AsyncAuthService';
 

@@ -1,4 +1,4 @@
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 
 import { PurchaseService } from './PurchaseService';
 import { SavedPurchases } from './SavedPurchases';

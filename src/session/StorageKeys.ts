@@ -9,6 +9,12 @@ export enum StorageKeys {
   LOGIN_REQUIRED = 'login_again',
 }
 
+/** The interface language the user chose ("en" or "es"). */
+export const USER_LANGUAGE_KEY = 'UserLanguage';
+
+/** Stored preference, written by the account screen, to start Home with the near-me list. */
+export const USE_MY_CURRENT_LOCATION_KEY = 'UseMyCurrentLocation';
+
 /** Plain-store key written at the first start after an install. */
 export const INSTALL_MARKER_KEY = 'installed';
 

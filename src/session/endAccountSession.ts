@@ -1,4 +1,4 @@
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 
 import { AsyncAuthService } from './AsyncAuthService';
 import { endBackendSession } from './pendingSignOuts';

@@ -11,8 +11,8 @@ import { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
-import { ErrorContext, type ErrorReport } from '@/app/ErrorContext';
+import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
+import { ErrorContext, type ErrorReport } from '@/core/ErrorContext';
 
 export interface ProviderOptions {
   /** The shell's sign-in handle; spies by default, `null` for "outside the shell". */

@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '@/app/AuthContext';
-import { ErrorContext, type ErrorContextValue } from '@/app/ErrorContext';
+import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
+import { ErrorContext, type ErrorContextValue } from '@/core/ErrorContext';
 
 /** What the probe screen found around it the last time it drew. */
 export const shellProbe: { auth: AuthContextValue | null; errors: ErrorContextValue | null } = {

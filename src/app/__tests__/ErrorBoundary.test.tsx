@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { toErrorReport } from '@/core/toErrorReport';
 import { ApiError } from '@/core/ApiError';
 import { ApiResponseV2 } from '@/core/ApiResponseV2';
 import { HttpFailure } from '@/core/HttpFailure';

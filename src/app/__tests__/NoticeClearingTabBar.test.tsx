@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { noticePlacement } from '@/platform/noticePlacement';
 import { overlayStore } from '@/platform/overlayStore';

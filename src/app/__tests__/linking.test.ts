@@ -1,8 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { addressIdentifier } from '@/navigation/useRecordFromAddress';
+
 import { linking, makeAddressReader } from '../linking';
-import { ScreenEnum, StackEnum } from '../routes';
-import { addressIdentifier } from '../useRecordFromAddress';
 
 type State = ReturnType<typeof getStateFromPath>;
 

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { messageOf } from '../messageOf';
+import { failureText } from '../failureText';
 import { isIOS } from '../os';
 
 export { isWebAddress } from './webAddress';
@@ -23,7 +23,7 @@ export async function openWithSystem(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn('The address could not be handed to the system:', messageOf(error));
+    console.warn('The address could not be handed to the system:', failureText(error));
     return false;
   }
 }
@@ -34,7 +34,7 @@ export async function openWithApplication(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn('No application took the address:', messageOf(error));
+    console.warn('No application took the address:', failureText(error));
     return false;
   }
 }
@@ -55,7 +55,7 @@ export async function openInAppBrowser(url: string): Promise<boolean> {
     await WebBrowser.openBrowserAsync(url);
     return true;
   } catch (error) {
-    console.warn('The in-app browser could not open:', messageOf(error));
+    console.warn('The in-app browser could not open:', failureText(error));
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { messageOf } from '../messageOf';
+import { failureText } from '../failureText';
 
 export { isWebAddress } from './webAddress';
 
@@ -8,7 +8,7 @@ function openTab(url: string): boolean {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   } catch (error) {
-    console.warn('The address could not be opened:', messageOf(error));
+    console.warn('The address could not be opened:', failureText(error));
     return false;
   }
 }

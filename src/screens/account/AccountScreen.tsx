@@ -1,10 +1,8 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { type AccountStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { type AccountStackScreenProps } from '@/navigation/screenProps';
 import { EnvironmentConfigurationService } from '@/core/EnvironmentConfigurationService';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Layout } from '@/ui/components/Layout';
@@ -18,7 +16,7 @@ import { HeaderAccountComponent } from './components/HeaderAccountComponent';
 import { LanguageMenu } from './components/LanguageMenu';
 import { useAccountSettings } from './useAccountSettings';
 
-type Props = NativeStackScreenProps<AccountStackParamList, ScreenEnum.ACCOUNT>;
+type Props = AccountStackScreenProps<ScreenEnum.ACCOUNT>;
 
 export const NATIVE_CRASH_ENTRY = 'Native Crash';
 
@@ -29,8 +27,6 @@ const READABLE_GREY = Colors.SUBTITLE_GREY;
 export function AccountScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const settings = useAccountSettings();
-  // both requests name a stack, which the navigators above this one resolve
-  const shell = navigation as unknown as NavigationProp<ParamListBase>;
   const versionText = `Ruvudori V-${EnvironmentConfigurationService.getConfiguration().version} `;
   const signOutLabel = t('screens.sign_out');
   const deleteLabel = t('my_account.delete_account');
@@ -41,7 +37,9 @@ export function AccountScreen({ navigation }: Props) {
     <Layout
       header={
         <HeaderAccountComponent
-          onNavigateToLogin={() => shell.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN })}
+          onNavigateToLogin={() =>
+            navigation.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN })
+          }
         />
       }
       body={
@@ -91,7 +89,9 @@ export function AccountScreen({ navigation }: Props) {
             <CustomEntry
               text={t('screens.app_details')}
               elementAction={<Chevron direction="right" />}
-              onPress={() => shell.navigate(StackEnum.ACCOUNT, { screen: ScreenEnum.HEALTH_CHECK })}
+              onPress={() =>
+                navigation.navigate(StackEnum.ACCOUNT, { screen: ScreenEnum.HEALTH_CHECK })
+              }
               testID="account-app-details"
             />
           </View>

@@ -1,9 +1,8 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AccountStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
+import { type AccountStackScreenProps } from '@/navigation/screenProps';
 import { EnvironmentConfigurationService } from '@/core/EnvironmentConfigurationService';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -15,7 +14,7 @@ import { Card } from './components/Card';
 import { usePermissionFlags } from './usePermissionFlags';
 import { useSignedInUser } from './useSignedInUser';
 
-type Props = NativeStackScreenProps<AccountStackParamList, ScreenEnum.HEALTH_CHECK>;
+type Props = AccountStackScreenProps<ScreenEnum.HEALTH_CHECK>;
 
 /** App Details: version and build, permissions, the phone's date and, when signed in, the user. */
 export function HealthCheckScreen({ navigation }: Props) {

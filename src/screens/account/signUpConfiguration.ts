@@ -8,7 +8,7 @@ import { CategorySelection } from '@/catalogue/CategorySelection';
 import { readStoredConfiguration } from '@/catalogue/useAppConfiguration';
 import { isRecord } from '@/core/records';
 import { isWebAddress } from '@/platform/browser';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { StorageService } from '@/session/StorageService';
 
 function hasSignUpAddress(record: AppConfigurationRecord | null | undefined): boolean {

@@ -1,15 +1,14 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthContext } from '@/app/AuthContext';
-import { USER_LANGUAGE_KEY } from '@/app/startUp';
 import { failureMessage } from '@/core/AlertService';
+import { messageOf } from '@/core/messageOf';
+import { AuthContext } from '@/navigation/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { CrashlyticsService } from '@/platform/CrashlyticsService';
-import { messageOf } from '@/platform/messageOf';
-import { USE_MY_CURRENT_LOCATION_KEY } from '@/screens/home/homeListSettings';
 import { endAccountSession } from '@/session/endAccountSession';
 import { SiteUserService } from '@/session/SiteUserService';
+import { USE_MY_CURRENT_LOCATION_KEY, USER_LANGUAGE_KEY } from '@/session/StorageKeys';
 import { StorageService } from '@/session/StorageService';
 import { type AppLanguage, changeLanguage } from '@/translations/i18n';
 

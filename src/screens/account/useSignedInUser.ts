@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { toErrorReport } from '@/core/toErrorReport';
 import { type SiteUser, SiteUserService } from '@/session/SiteUserService';
 
 import { useAccountSignedIn } from './useAccountSignedIn';

@@ -1,12 +1,11 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, Text, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/screenProps';
 import { INTERNAL_ERROR_MESSAGE } from '@/core/ApiResponseV2';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { showErrorNotice, showShortNotice } from '@/platform/notice';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomButton } from '@/ui/components/CustomButton';
@@ -15,7 +14,7 @@ import { CodeField } from './components/CodeField';
 import { guestStyles as styles } from './components/guestStyles';
 import { CustomInput } from '@/ui/components/CustomInput';
 
-type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.CUSTOMER_EMAIL_VALIDATION>;
+type Props = AuthStackScreenProps<ScreenEnum.CUSTOMER_EMAIL_VALIDATION>;
 
 interface NewPasswordForm {
   password: string;

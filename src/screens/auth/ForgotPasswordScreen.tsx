@@ -1,11 +1,10 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/screenProps';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -17,7 +16,7 @@ import { EMAIL_PATTERN, HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
 import { FIELD_REQUIRED_MESSAGE } from '@/ui/components/CustomInput';
 import { useForgotPassword } from './useForgotPassword';
 
-type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.FORGOT_PASSWORD>;
+type Props = AuthStackScreenProps<ScreenEnum.FORGOT_PASSWORD>;
 
 interface ForgotPasswordForm {
   email: string;

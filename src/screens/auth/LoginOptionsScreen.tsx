@@ -1,9 +1,8 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/screenProps';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
 import { GradientBackgroundComponent } from '@/ui/components/GradientBackgroundComponent';
@@ -17,7 +16,7 @@ import { HEADER_IMAGE } from '@/ui/theme/constants';
 import { FacebookMark, GoogleMark } from './components/BrandMarks';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
-type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN_OPTIONS>;
+type Props = AuthStackScreenProps<ScreenEnum.LOGIN_OPTIONS>;
 
 const EMAIL_OPTION = 'Continue with email address';
 const FACEBOOK_OPTION = 'Continue with Facebook';

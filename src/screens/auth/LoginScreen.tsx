@@ -1,24 +1,23 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { openSignUpPage } from '@/catalogue/openSignUpPage';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
+import { ScreenEnum } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/screenProps';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { CustomInput } from '@/ui/components/CustomInput';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
+import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
 
 import { AuthComponent } from './AuthComponent';
 import { CheckBox } from './components/CheckBox';
-import { CustomInput } from '@/ui/components/CustomInput';
-import { openSignUpPage } from './openSignUpPage';
 import { type LoginForm, useLogin } from './useLogin';
-import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 
-type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN>;
+type Props = AuthStackScreenProps<ScreenEnum.LOGIN>;
 
 /** Sign-in with e-mail address and password. */
 export function LoginScreen({ navigation }: Props) {

@@ -1,21 +1,20 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { type AuthStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
+import { ScreenEnum } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/screenProps';
 import { showErrorNotice } from '@/platform/notice';
 import { isAndroid } from '@/platform/os';
 import { CustomAuthService } from '@/session/CustomAuthService';
 import { CustomButton } from '@/ui/components/CustomButton';
+import { FIELD_REQUIRED_MESSAGE } from '@/ui/components/CustomInput';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
 
 import { guestStyles as styles } from './components/guestStyles';
-import { FIELD_REQUIRED_MESSAGE } from '@/ui/components/CustomInput';
 
-type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN_WO_ACCOUNT>;
+type Props = AuthStackScreenProps<ScreenEnum.LOGIN_WO_ACCOUNT>;
 
 interface GuestAccessForm {
   email: string;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { CustomAuthService } from '@/session/CustomAuthService';
 
 export const RESET_MAIL_FAILED = 'Error sending mail';

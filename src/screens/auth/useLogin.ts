@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, useState } from 'react';
 
-import { AuthContext } from '@/app/AuthContext';
+import { AuthContext } from '@/navigation/AuthContext';
 import { showAlert } from '@/platform/alert';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { CustomAuthService } from '@/session/CustomAuthService';

@@ -2,7 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type EventParam } from '@/app/navigationTypes';
+import { type ScreenEnum } from '@/navigation/routes';
+import { type SecondaryStackScreenProps } from '@/navigation/screenProps';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
@@ -27,11 +28,8 @@ import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
 import { useEventFromAddress } from './useEventFromAddress';
 import { useStagedSections } from './useStagedSections';
 
-export interface EventDetailScreenProps {
-  navigation: EventDetailNavigation;
-  /** The event's record (opened from a list), or its `externalId` (opened from its address). */
-  route: { params?: { event?: EventParam } };
-}
+/** The event's record (opened from a list), or its `externalId` (opened from its address). */
+export type EventDetailScreenProps = SecondaryStackScreenProps<ScreenEnum.EVENT_DETAIL>;
 
 /** "Venue, City, ST": the three parts joined by ", ", a missing part left empty. */
 export function venueLine(event: VarnelloEvent): string {

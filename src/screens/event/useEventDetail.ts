@@ -1,15 +1,15 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { ScreenEnum, StackEnum } from '@/app/routes';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { toErrorReport } from '@/core/toErrorReport';
 import { type AppConfigurationRecord } from '@/catalogue/AppConfigurationRecord';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isHttpFailure } from '@/core/HttpFailure';
 import { addEventToCalendar } from '@/platform/calendar';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { showShortNotice } from '@/platform/notice';
 import { toggleFavorite, useFavorites } from '@/session/favorites';
 import { readSessionAccount, useSessionAccount } from '@/session/sessionAccount';

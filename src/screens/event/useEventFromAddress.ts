@@ -1,9 +1,9 @@
-import { type EventParam } from '@/app/navigationTypes';
+import { type EventParam } from '@/navigation/navigationTypes';
 import {
   addressIdentifier,
   type RecordFromAddress,
   useRecordFromAddress,
-} from '@/app/useRecordFromAddress';
+} from '@/navigation/useRecordFromAddress';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { isRecord } from '@/core/records';

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { type HomeStackScreenProps } from '@/navigation/screenProps';
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { useEscapeKey } from '@/platform/escapeKey';
@@ -27,19 +28,7 @@ import { type HomeViewState } from './homeViewState';
 import { useCollapsingHeader } from './useCollapsingHeader';
 import { useHomeEvents } from './useHomeEvents';
 
-/** What the home screen needs of its navigator. */
-export interface HomeNavigation {
-  navigate: (
-    stack: StackEnum.SECONDARY,
-    params: { screen: ScreenEnum.EVENT_DETAIL; params: { event: VarnelloEvent } },
-  ) => void;
-  /** Whether Home is the screen in view (the real navigation always tells). */
-  isFocused?: () => boolean;
-}
-
-export interface HomeScreenProps {
-  navigation: HomeNavigation;
-}
+export type HomeScreenProps = HomeStackScreenProps<ScreenEnum.HOME_SCREEN>;
 
 const DATE_LABEL_FORMAT = 'LL';
 /** Height of the carousel as a fraction of the window. */
@@ -107,7 +96,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // Escape closes the filter screen like its back arrow (the browser's keyboard), while Home is
   // the tab in view.
   useEscapeKey(state.filterScreenShown, () => {
-    if (navigation.isFocused?.() !== false) controller.handleFilterScreen(false);
+    if (navigation.isFocused()) controller.handleFilterScreen(false);
   });
 
   const { height: windowHeight } = useWindowDimensions();

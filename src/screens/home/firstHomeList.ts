@@ -5,9 +5,10 @@ import {
   makeDefaultEventSearchFilter,
 } from '@/catalogue/EventSearchFilter';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
+import { USE_MY_CURRENT_LOCATION_KEY } from '@/session/StorageKeys';
 import { StorageService } from '@/session/StorageService';
 
-import { PAGE_SIZE, readStoredFlag, USE_MY_CURRENT_LOCATION_KEY } from './homeListSettings';
+import { PAGE_SIZE, readStoredFlag } from './homeListSettings';
 
 /** How long an early first list stays good for the Home screen to take. */
 export const FIRST_LIST_MAX_AGE_MS = 30_000;

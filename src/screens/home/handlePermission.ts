@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { requestLocationPermission } from '@/platform/locationPermission';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 
 const NOT_GRANTED_TITLE = 'Location permissions not granted';
 const NOT_GRANTED_MESSAGE = 'You need to grant location permissions to see the events near you.';

@@ -1,9 +1,6 @@
 /** Events asked for per page. */
 export const PAGE_SIZE = 12;
 
-/** Stored preference, written by the account screen, to start with the near-me list. */
-export const USE_MY_CURRENT_LOCATION_KEY = 'UseMyCurrentLocation';
-
 /** The stored preference is the JSON text "true" or "false"; anything else counts as false. */
 export function readStoredFlag(stored: string | null): boolean {
   if (!stored) return false;

@@ -1,9 +1,10 @@
 import { AppConfigurationService } from '@/catalogue/AppConfigurationService';
 import { APP_CONFIGURATIONS_STORAGE_KEY } from '@/catalogue/AppConfigurationRecord';
 import { CategorySelection } from '@/catalogue/CategorySelection';
+import { USE_MY_CURRENT_LOCATION_KEY } from '@/session/StorageKeys';
 import { StorageService } from '@/session/StorageService';
 
-import { readStoredFlag, USE_MY_CURRENT_LOCATION_KEY } from './homeListSettings';
+import { readStoredFlag } from './homeListSettings';
 
 /**
  * Whether the first list is the near-me list: the location permission is asked for first (a

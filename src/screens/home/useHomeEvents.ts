@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { toErrorReport } from '@/core/toErrorReport';
 import { isWeb } from '@/platform/os';
 
 import { handleAppTrackingTransparencyPermission } from './handleAppTrackingTransparencyPermission';

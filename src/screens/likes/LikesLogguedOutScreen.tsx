@@ -1,12 +1,11 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { type LikesStackParamList } from '@/app/navigationTypes';
-import { type ScreenEnum } from '@/app/routes';
+import { type ScreenEnum } from '@/navigation/routes';
+import { type LikesStackScreenProps } from '@/navigation/screenProps';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
-type Props = Partial<NativeStackScreenProps<LikesStackParamList, ScreenEnum.LIKES>>;
+type Props = LikesStackScreenProps<ScreenEnum.LIKES>;
 
 /** Likes while nobody is signed in: an invitation to sign in for a personal list. */
 export function LikesLogguedOutScreen({ navigation }: Props) {

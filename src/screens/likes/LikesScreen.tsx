@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { type LikesStackScreenProps } from '@/navigation/screenProps';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isWeb } from '@/platform/os';
 import { SearchGlyph } from '@/ui/icons/searchGlyphs';
@@ -16,17 +17,7 @@ import { Colors } from '@/ui/theme/Colors';
 import { LIKES_ROW_HEIGHT, TicketWithLikes } from './components/TicketWithLikes';
 import { useLikes } from './useLikes';
 
-/** What the likes screen needs of its navigator. */
-export interface LikesNavigation {
-  navigate: (
-    stack: StackEnum.SECONDARY,
-    params: { screen: ScreenEnum.EVENT_DETAIL; params: { event: VarnelloEvent } },
-  ) => void;
-}
-
-export interface LikesScreenProps {
-  navigation: LikesNavigation;
-}
+export type LikesScreenProps = LikesStackScreenProps<ScreenEnum.LIKES>;
 
 const keyOf = (event: VarnelloEvent, index: number) => event.externalId ?? `event-${index}`;
 const LIST_PADDING = 6;

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { toErrorReport } from '@/core/toErrorReport';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { useSessionAccount } from '@/session/sessionAccount';

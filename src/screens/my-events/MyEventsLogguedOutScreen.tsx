@@ -1,12 +1,13 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { type ScreenEnum } from '@/app/routes';
+import { type ScreenEnum } from '@/navigation/routes';
+import { type EventStackScreenProps } from '@/navigation/screenProps';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
-type Props = Partial<NativeStackScreenProps<EventStackParamList, ScreenEnum.MY_TICKETS>>;
+// Also drawn outside its route (in place of a signed-in screen), without props: the sign-in link
+// then uses the nearest navigator.
+type Props = Partial<EventStackScreenProps<ScreenEnum.MY_TICKETS>>;
 
 /** My Events while nobody is signed in: an invitation to sign in and see the orders. */
 export function MyEventsLogguedOutScreen({ navigation }: Props) {

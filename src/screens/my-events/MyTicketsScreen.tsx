@@ -1,9 +1,8 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
+import { type EventStackScreenProps } from '@/navigation/screenProps';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -14,7 +13,7 @@ import { PurchaseList } from './components/PurchaseList';
 import { TAB_FILTERS } from './myTicketsLists';
 import { useMyTickets } from './useMyTickets';
 
-type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.MY_TICKETS>;
+type Props = EventStackScreenProps<ScreenEnum.MY_TICKETS>;
 
 /** My Events for a signed-in buyer: the upcoming and past purchases, in two tabs. */
 export function MyTicketsScreen({ navigation }: Props) {

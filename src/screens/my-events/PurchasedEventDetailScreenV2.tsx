@@ -1,5 +1,3 @@
-import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,15 +6,16 @@ import { AppConfigurationCustomerAppKeys } from '@/catalogue/AppConfigurationCus
 import { ScheduleType } from '@/catalogue/ScheduleType';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
-import { isNotFound } from '@/app/useRecordFromAddress';
 import { appConfig } from '@/core/config';
+import { ScreenEnum } from '@/navigation/routes';
+import { type EventStackScreenProps } from '@/navigation/screenProps';
+import { isNotFound } from '@/navigation/useRecordFromAddress';
 import { openLink } from '@/platform/browser/openLink';
 import { isIOS } from '@/platform/os';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
+import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { DateUtils, LOCALIZED_FORMAT } from '@/ui/format/DateUtils';
 import { Colors } from '@/ui/theme/Colors';
 
@@ -28,7 +27,7 @@ import { addToCalendar, openContactAddress, openTicketCodes } from './purchaseAc
 import { isHolder, itemsFor, mapsAddress } from './purchaseRules';
 import { type Clock, usePurchasedEventDetail } from './usePurchasedEventDetail';
 
-type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.ORDER_DETAIL> & {
+type Props = EventStackScreenProps<ScreenEnum.ORDER_DETAIL> & {
   /** Where "now" comes from for the season pass's week mark; the system clock by default. */
   clock?: Clock;
 };

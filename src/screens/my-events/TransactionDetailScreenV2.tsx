@@ -1,21 +1,20 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { type ScreenEnum } from '@/app/routes';
+import { type ScreenEnum } from '@/navigation/routes';
+import { type EventStackScreenProps } from '@/navigation/screenProps';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { Colors } from '@/ui/theme/Colors';
+import { usePurchaseFromAddress } from '@/navigation/usePurchaseFromAddress';
 
 import { TransactionDetailContainer } from './components/TransactionDetailContainer';
 import { TransactionDetailFooter } from './components/TransactionDetailFooter';
 import { TransactionDetailHeader } from './components/TransactionDetailHeader';
 import { TransactionDetailTable } from './components/TransactionDetailTable';
-import { usePurchaseFromAddress } from './usePurchaseFromAddress';
 
-type Props = NativeStackScreenProps<EventStackParamList, ScreenEnum.TRANSACTION_DETAIL>;
+type Props = EventStackScreenProps<ScreenEnum.TRANSACTION_DETAIL>;
 
 /**
  * The receipt of one purchase, drawn from the record the detail screen loaded; opened from its

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { isSignedInToAxs, openAxsTicketView } from '@/platform/axsTickets';
 import { isWebAddress } from '@/platform/browser';
 import { addEventToCalendar } from '@/platform/calendar';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { showShortNotice } from '@/platform/notice';
 import { isAndroid } from '@/platform/os';
 import { openLink } from '@/platform/browser/openLink';

@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { toErrorReport } from '@/core/toErrorReport';
 import { PurchaseFilterByDate } from '@/purchases/PurchaseFilterByDate';
 import { useSessionAccount } from '@/session/sessionAccount';
 import { NO_ACCOUNT, sessionQueries } from '@/session/sessionQueries';

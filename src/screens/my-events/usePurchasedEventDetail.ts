@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScheduleType } from '@/catalogue/ScheduleType';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { showAlert } from '@/platform/alert';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { type Purchase } from '@/purchases/Purchase';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { isNoAnswer, SavedPurchases } from '@/purchases/SavedPurchases';
@@ -18,9 +18,9 @@ import {
   sessionQueries,
 } from '@/session/sessionQueries';
 import { type SiteUserPerson } from '@/session/SiteUser';
+import { notifyPurchaseDetailLoaded } from '@/purchases/purchaseDetailLoaded';
 
 import { PURCHASE_LOAD_ERROR } from './purchaseActions';
-import { notifyPurchaseDetailLoaded } from './purchaseDetailLoaded';
 import { hasCodes, includedEvents, weekMark } from './purchaseRules';
 import { gotNoAnswer, keepHolder, readKeptHolder } from './keptHolder';
 

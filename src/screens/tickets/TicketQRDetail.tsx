@@ -1,21 +1,25 @@
-import { type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/app/icons/CloseIcon';
-import { type TicketQRParams } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
+import { type TicketQRParams } from '@/navigation/navigationTypes';
+import { type ScreenEnum } from '@/navigation/routes';
+import {
+  type EventStackScreenProps,
+  type SecondaryStackScreenProps,
+} from '@/navigation/screenProps';
 import { isIOS } from '@/platform/os';
 import { type Purchase } from '@/purchases/Purchase';
-import { type ScreenEnum } from '@/app/routes';
 import { CarrouselComponent } from '@/ui/components/CarrouselComponent';
-import { DateUtils } from '@/ui/format/DateUtils';
-import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
 import { PopupMenu } from '@/ui/components/PopupMenu';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
+import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
+import { DateUtils } from '@/ui/format/DateUtils';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { VerticalDots } from '@/ui/icons/VerticalDots';
 import { background_event_qr } from '@/ui/images/Images';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
@@ -24,7 +28,6 @@ import { Colors } from '@/ui/theme/Colors';
 import { AddPassButton } from './components/AddPassButton';
 import { PageCounter } from './components/PageCounter';
 import { TicketPage } from './components/TicketPage';
-import { VerticalDots } from '@/ui/icons/VerticalDots';
 import { handleAddPass } from './handleAddPass';
 import { shareTicketPicture } from './shareTicketPicture';
 import { holderName, ticketsWithCodes } from './ticketsOfEvent';
@@ -34,10 +37,9 @@ import { useTicketsFromAddress } from './useTicketsFromAddress';
 /** Height of the pages where the window has not been measured yet, as a fraction of it. */
 const PAGE_HEIGHT = 0.78;
 
-export interface TicketQRDetailProps {
-  route: RouteProp<{ [ScreenEnum.TICKET_QR]: TicketQRParams }, ScreenEnum.TICKET_QR>;
-  navigation: { goBack: () => void };
-}
+/** The viewer sits in the My Events tab (from a purchase) and in the secondary stack (from an address). */
+export type TicketQRDetailProps =
+  EventStackScreenProps<ScreenEnum.TICKET_QR> | SecondaryStackScreenProps<ScreenEnum.TICKET_QR>;
 
 /**
  * The tickets of one purchase for one event, a page each with the code to scan at the gate.

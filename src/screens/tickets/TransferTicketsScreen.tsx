@@ -1,4 +1,3 @@
-import { type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,8 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { type EventStackParamList } from '@/app/navigationTypes';
-import { type ScreenEnum } from '@/app/routes';
+import { type EventStackParamList } from '@/navigation/navigationTypes';
+import { type ScreenEnum } from '@/navigation/routes';
+import { type EventStackScreenProps } from '@/navigation/screenProps';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isRecord } from '@/core/records';
 import { isIOS } from '@/platform/os';
@@ -40,10 +40,7 @@ import { useTransferTickets } from './useTransferTickets';
 /** Room kept under the field being edited, above the keyboard. */
 const FIELD_MARGIN = 110;
 
-export interface TransferTicketsScreenProps {
-  route: RouteProp<EventStackParamList, ScreenEnum.TRANSFER_TICKETS>;
-  navigation: { goBack: () => void };
-}
+export type TransferTicketsScreenProps = EventStackScreenProps<ScreenEnum.TRANSFER_TICKETS>;
 
 /**
  * Sends chosen tickets of a purchase to another person, or cancels a pending transfer. Opened

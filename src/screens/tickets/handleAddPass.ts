@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config';
 import { showAlert } from '@/platform/alert';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { walletPasses } from '@/platform/walletPasses';
 
 export const ADD_PASS_ERROR_TITLE = 'canAddPass-error:';

@@ -1,7 +1,7 @@
 import { type RefObject } from 'react';
 import { type View } from 'react-native';
 
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { type CapturedPicture, captureJpegPicture, sharePicture } from '@/platform/ticketPicture';
 
 /** Title of the share sheet of a ticket picture. */

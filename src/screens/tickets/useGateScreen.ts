@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { allowScreenSleep, keepScreenAwake } from '@/platform/keepAwake';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 import { readScreenBrightness, setScreenBrightness } from '@/platform/screenBrightness';
 
 const WAKE_TAG = 'ticket-codes';

@@ -1,8 +1,8 @@
-import { type TicketQRParams } from '@/app/navigationTypes';
-import { addressIdentifier } from '@/app/useRecordFromAddress';
+import { type TicketQRParams } from '@/navigation/navigationTypes';
+import { addressIdentifier } from '@/navigation/useRecordFromAddress';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type Purchase } from '@/purchases/Purchase';
-import { usePurchaseFromAddress } from '@/screens/my-events/usePurchaseFromAddress';
+import { usePurchaseFromAddress } from '@/navigation/usePurchaseFromAddress';
 import { isRecord } from '@/core/records';
 
 export type TicketsFromAddress =

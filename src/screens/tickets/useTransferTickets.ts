@@ -3,8 +3,8 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { toErrorReport } from '@/core/toErrorReport';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type ApiResponseV2 } from '@/core/ApiResponseV2';
 import { showAlert } from '@/platform/alert';

@@ -31,7 +31,7 @@ import {
 } from 'react-native';
 
 import { hasActionSheet, showActionSheet } from '@/platform/actionSheet';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 
 import { isWeb } from '@/platform/os';
 import { AnchoredMenu } from './AnchoredMenu';

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { Colors } from '@/ui/theme/Colors';
 
 import { CustomButton } from './CustomButton';

@@ -5,7 +5,7 @@ import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
 import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { HealthCheckScreen } from '@/screens/account/HealthCheckScreen';
 import { signInAs } from '@/screens/account/testing/accountFixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { answerLastAlert, signInAs } from '@/screens/account/testing/accountFixtures';
 import { AsyncAuthService, AuthEvents } from '@/session/AsyncAuthService';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
-import { openSignUpPage } from '@/screens/auth/openSignUpPage';
+import { openSignUpPage } from '@/catalogue/openSignUpPage';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { overlayStore } from '@/platform/overlayStore';
 import { CustomerEmailValidationScreen } from '@/screens/auth/CustomerEmailValidationScreen';
 import { LoginWOAccountScreen } from '@/screens/auth/LoginWOAccountScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { LoginOptionsScreen } from '@/screens/auth/LoginOptionsScreen';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { AccessibilityInfo, Alert, Linking, Platform } from 'react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import * as browser from '@/platform/browser';
 import { clearDeviceStore, plainStoreValue, secureStoreValue } from '@/core/testing/deviceStore';
 import { LoginScreen } from '@/screens/auth/LoginScreen';

@@ -3,7 +3,7 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Alert, Platform, Share } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { APP_CONFIGURATIONS_STORAGE_KEY } from '@/catalogue/AppConfigurationRecord';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { appConfig } from '@/core/config';

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, FlatList } from 'react-native';
 
-import { ErrorContext, type ErrorReport } from '@/app/ErrorContext';
+import { ErrorContext, type ErrorReport } from '@/core/ErrorContext';
 import { ApiResponse } from '@/core/ApiResponse';
 import { ApiResponseV2 } from '@/core/ApiResponseV2';
 import { HttpFailure } from '@/core/HttpFailure';
@@ -17,7 +17,9 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import '@/translations/i18n';
 
-import { HomeScreen, type HomeNavigation } from '../HomeScreen';
+import { stubScreenProps } from '@/test-utils/screenProps';
+
+import { HomeScreen, type HomeScreenProps } from '../HomeScreen';
 
 let eventCounter = 0;
 
@@ -134,10 +136,11 @@ export function noAnswerFailure(): HttpFailure {
 
 export function renderHome() {
   const setError = jest.fn<void, [ErrorReport]>();
-  const navigation: HomeNavigation & { navigate: jest.Mock } = { navigate: jest.fn() };
+  // Home is the screen in view, as in the tab it sits in.
+  const navigation = { navigate: jest.fn(), isFocused: () => true };
   const utils = render(
     <ErrorContext.Provider value={{ error: null, setError }}>
-      <HomeScreen navigation={navigation} />
+      <HomeScreen {...stubScreenProps<HomeScreenProps>({ navigation })} />
     </ErrorContext.Provider>,
   );
   return { ...utils, setError, navigation };

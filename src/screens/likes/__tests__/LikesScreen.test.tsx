@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { clearDeviceStore } from '@/core/testing/deviceStore';

@@ -2,8 +2,8 @@ import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorContext } from '@/app/ErrorContext';
-import { toErrorReport } from '@/app/toErrorReport';
+import { ErrorContext } from '@/core/ErrorContext';
+import { toErrorReport } from '@/core/toErrorReport';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { TICKET_HEIGHT, TICKET_MARGIN, TicketV2 } from '@/ui/components/TicketV2';
 import { toggleFavorite, useFavorites } from '@/session/favorites';

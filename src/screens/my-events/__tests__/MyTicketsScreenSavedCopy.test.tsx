@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
-import { okBody, startScriptedBackend, type ScriptedBackend } from '@/test-utils/testBackend';
+import { ScreenEnum } from '@/navigation/routes';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
+import { okBody, startScriptedBackend, type ScriptedBackend } from '@/test-utils/testBackend';
 
 import { MyTicketsScreen } from '../MyTicketsScreen';
 import { makeSummaries } from '../testing/purchaseFixtures';

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { keepPurchaseCopies } from '@/app/keepPurchaseCopies';
-import { ScreenEnum } from '@/app/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
+import { ScreenEnum } from '@/navigation/routes';
+import { forgetShownAlerts } from '@/platform/alert';
+import { keepPurchaseCopies } from '@/purchases/keepPurchaseCopies';
+import { type Purchase } from '@/purchases/Purchase';
+import { SavedPurchases } from '@/purchases/SavedPurchases';
+import { AsyncAuthService } from '@/session/AsyncAuthService';
+import { SiteUserService } from '@/session/SiteUserService';
+import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 import {
   errorBody,
   okBody,
   startScriptedBackend,
   type ScriptedBackend,
 } from '@/test-utils/testBackend';
-import { forgetShownAlerts } from '@/platform/alert';
-import { type Purchase } from '@/purchases/Purchase';
-import { SavedPurchases } from '@/purchases/SavedPurchases';
-import { AsyncAuthService } from '@/session/AsyncAuthService';
-import { SiteUserService } from '@/session/SiteUserService';
-import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 
 import { PURCHASE_LOAD_ERROR } from '../purchaseActions';
 import { PurchasedEventDetailScreenV2 } from '../PurchasedEventDetailScreenV2';

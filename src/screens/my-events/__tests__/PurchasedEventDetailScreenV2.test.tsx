@@ -3,7 +3,7 @@ import * as Calendar from 'expo-calendar/legacy';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton, Linking, NativeModules, Platform, Text } from 'react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import {
   errorBody,

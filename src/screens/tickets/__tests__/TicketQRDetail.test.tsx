@@ -14,8 +14,8 @@ import {
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { type TicketQRParams } from '@/app/navigationTypes';
-import { ScreenEnum } from '@/app/routes';
+import { type TicketQRParams } from '@/navigation/navigationTypes';
+import { ScreenEnum } from '@/navigation/routes';
 import { type Purchase } from '@/purchases/Purchase';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 

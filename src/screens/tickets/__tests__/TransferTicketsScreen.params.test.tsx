@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ScreenEnum } from '@/app/routes';
+import { ScreenEnum } from '@/navigation/routes';
 import { clearDeviceStore } from '@/core/testing/deviceStore';
 import { renderScreen, stubScreen } from '@/test-utils/renderWithProviders';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ScreenEnum, StackEnum } from '@/app/routes';
+import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { type AppLanguage, changeLanguage } from '@/translations/i18n';
 import { LoggedOutComponent } from '@/ui/components/LoggedOutComponent';
 import { SvgIcon } from '@/ui/icons/SvgIcon';

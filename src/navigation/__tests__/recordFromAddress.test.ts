@@ -11,11 +11,11 @@ import { VarnelloEventService } from '@/catalogue/VarnelloEventService';
 import { type Purchase } from '@/purchases/Purchase';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { SavedPurchases } from '@/purchases/SavedPurchases';
-import { readPurchaseByExternalId } from '@/screens/my-events/usePurchaseFromAddress';
+import { readPurchaseByExternalId } from '@/navigation/usePurchaseFromAddress';
 import { eventOfPurchase } from '@/screens/tickets/useTicketsFromAddress';
 import { AsyncAuthService } from '@/session/AsyncAuthService';
 
-import { addressIdentifier, isNotFound } from '../useRecordFromAddress';
+import { addressIdentifier, isNotFound } from '@/navigation/useRecordFromAddress';
 
 let server: ScriptedBackend;
 

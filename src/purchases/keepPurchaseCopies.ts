@@ -1,5 +1,5 @@
 import { SavedPurchases } from '@/purchases/SavedPurchases';
-import { onPurchaseDetailLoaded } from '@/screens/my-events/purchaseDetailLoaded';
+import { onPurchaseDetailLoaded } from './purchaseDetailLoaded';
 
 let keeping = false;
 

@@ -1,6 +1,6 @@
 import { type Purchase } from '@/purchases/Purchase';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 
 /** Called with the tapped summary and the purchase, each time a purchase detail loads. */
 export type PurchaseDetailListener = (ticket: PurchaseSummary, purchase: Purchase) => void;

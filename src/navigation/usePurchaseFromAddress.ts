@@ -3,7 +3,7 @@ import {
   type ReadRecord,
   type RecordFromAddress,
   useRecordFromAddress,
-} from '@/app/useRecordFromAddress';
+} from './useRecordFromAddress';
 import { type Purchase } from '@/purchases/Purchase';
 import { PurchaseService } from '@/purchases/PurchaseService';
 import { isNoAnswer, SavedPurchases } from '@/purchases/SavedPurchases';

@@ -38,9 +38,3 @@ export enum AuthActionEnum {
   SIGN_IN = 'SignIn',
   SIGN_OUT = 'SignOut',
 }
-
-/** The two phone systems the app tells apart, compared with `Platform.OS`. */
-export enum OperativeSystems {
-  ANDROID = 'android',
-  IOS = 'ios',
-}

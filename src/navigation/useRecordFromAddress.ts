@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isApiError } from '@/core/ApiError';
 import { isHttpFailure } from '@/core/HttpFailure';
-import { messageOf } from '@/platform/messageOf';
+import { messageOf } from '@/core/messageOf';
 
 /** A record read by its identifier, and when the copy shown was saved (a kept copy). */
 export interface ReadRecord<T> {
