@@ -7,6 +7,8 @@ import { Colors } from '@/ui/theme/Colors';
 import { CloseIcon } from './icons/CloseIcon';
 import { WifiOffIcon } from './icons/WifiOffIcon';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface UnstableConnectionBannerProps {
   onDismiss: () => void;
@@ -40,16 +42,16 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[2.5],
     backgroundColor: Colors.YELLOW,
   },
   text: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: Spacing[2.5],
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: '600',
   },
 });

@@ -17,6 +17,8 @@ import { CustomInput } from './CustomInput';
 import { openSignUpPage } from './openSignUpPage';
 import { type LoginForm, useLogin } from './useLogin';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 type Props = NativeStackScreenProps<AuthStackParamList, ScreenEnum.LOGIN>;
 
@@ -122,14 +124,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 28,
+    marginBottom: Spacing[7],
   },
   // The links' text is about 16 high; their press area is 44.
   linkArea: touchArea(MIN_TOUCH_SIZE, 16),
   link: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textDecorationLine: 'underline',
   },
   signIn: {
@@ -137,25 +139,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     backgroundColor: Colors.BUTTON_BLUE_LIGHT,
-    paddingVertical: 14,
+    paddingVertical: Spacing[3.5],
     elevation: 3,
   },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: Spacing[6],
   },
   noAccount: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    fontSize: 14,
-    marginRight: 6,
+    fontSize: FontSize.body,
+    marginRight: Spacing[1.5],
   },
   signUp: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: 'bold',
   },
 });

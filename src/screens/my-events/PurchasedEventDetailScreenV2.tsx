@@ -20,6 +20,7 @@ import { Layout } from '@/ui/components/Layout';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { DateUtils, LOCALIZED_FORMAT } from '@/ui/format/DateUtils';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
 
 import { DetailDivider } from './components/DetailDivider';
 import { PurchasedEventInfo } from './components/PurchasedEventInfo';
@@ -214,5 +215,10 @@ export default PurchasedEventDetailScreenV2;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 40, backgroundColor: Colors.WHITE, flexGrow: 1 },
+  content: {
+    padding: Spacing[4],
+    paddingBottom: Spacing[10],
+    backgroundColor: Colors.WHITE,
+    flexGrow: 1,
+  },
 });

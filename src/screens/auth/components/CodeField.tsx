@@ -4,6 +4,8 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export const CODE_LENGTH = 6;
 
@@ -60,7 +62,7 @@ export function CodeField({ value, onChange, testID }: CodeFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Spacing[6] },
   cell: {
     width: 44,
     height: 52,
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
   cellFocused: { borderColor: Colors.BLUE, borderWidth: 2 },
   character: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 22,
+    fontSize: FontSize.headline,
     color: Colors.BLACK,
   },
   hiddenInput: { position: 'absolute', width: '100%', height: '100%', opacity: 0 },

@@ -6,6 +6,8 @@ import { linkProps } from '@/platform/linkProps';
 import { messageOf } from '@/platform/messageOf';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 import { parseRichHtml, type RichBlock, type RichRun } from './parseRichHtml';
 
@@ -84,16 +86,16 @@ export function RichHtmlText({ html, testID }: RichHtmlTextProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { paddingBottom: 16 },
+  root: { paddingBottom: Spacing[4] },
   text: {
     color: Colors.BLACK,
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: FontSize.body,
+    lineHeight: LineHeight.body,
   },
-  paragraph: { marginBottom: 8 },
-  heading: { marginTop: 4, marginBottom: 8, color: Colors.DARK_BLUE },
-  item: { flexDirection: 'row', marginBottom: 4 },
+  paragraph: { marginBottom: Spacing[2] },
+  heading: { marginTop: Spacing[1], marginBottom: Spacing[2], color: Colors.DARK_BLUE },
+  item: { flexDirection: 'row', marginBottom: Spacing[1] },
   marker: { width: 22 },
   itemText: { flex: 1 },
 });

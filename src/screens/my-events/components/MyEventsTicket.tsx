@@ -10,6 +10,8 @@ import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 /** Height of a purchase card: its texts at their longest still fit. */
 export const PURCHASE_CARD_HEIGHT = 125;
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     backgroundColor: Colors.WHITE,
     borderRadius: RADIUS,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing[3],
     marginVertical: PURCHASE_CARD_MARGIN,
     overflow: 'hidden',
     elevation: 2,
@@ -105,9 +107,9 @@ const styles = StyleSheet.create({
   },
   strip: { borderBottomLeftRadius: RADIUS },
   picture: { width: '100%', height: '100%' },
-  texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { color: Colors.DARK_BLUE, fontSize: 14, marginBottom: 4 },
-  date: { color: Colors.VERY_DARK_GRAY, fontSize: 12, marginBottom: 2 },
-  venue: { color: Colors.SUBTITLE_GREY, fontSize: 12 },
-  footer: { marginTop: 'auto', paddingTop: 4 },
+  texts: { flex: 1, paddingHorizontal: Spacing[3], paddingVertical: Spacing[2.5] },
+  title: { color: Colors.DARK_BLUE, fontSize: FontSize.body, marginBottom: Spacing[1] },
+  date: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.small, marginBottom: Spacing[0.5] },
+  venue: { color: Colors.SUBTITLE_GREY, fontSize: FontSize.small },
+  footer: { marginTop: 'auto', paddingTop: Spacing[1] },
 });
