@@ -28,7 +28,7 @@ export function UnstableConnectionBanner({ onDismiss }: UnstableConnectionBanner
       accessibilityLabel={text}
       accessibilityHint="Dismisses this notice"
       onPress={onDismiss}
-      style={[styles.banner, { paddingTop: 10 + insets.top }]}
+      style={[styles.banner, { paddingTop: Spacing[2.5] + insets.top }]}
       testID="unstable-connection-banner"
     >
       <WifiOffIcon size={20} color={Colors.WHITE} />

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   guest: {
     alignItems: 'center',
     ...touchArea(MIN_TOUCH_SIZE, 16),
-    marginTop: 20 - (MIN_TOUCH_SIZE - 16) / 2,
+    marginTop: Spacing[5] - (MIN_TOUCH_SIZE - 16) / 2,
   },
   guestText: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     color: Colors.WHITE,
     fontSize: FontSize.bodyLarge,
-    paddingLeft: 12 + 16 + 10,
+    paddingLeft: 12 + 16 + 10, // clear of the glyph: its offset, its width and a gap
     paddingRight: Spacing[3.5],
   },
   list: { flex: 1, backgroundColor: Colors.BODY_COLOR },

@@ -44,7 +44,7 @@ export function HeaderAccountComponent({ onNavigateToLogin }: HeaderAccountCompo
   return (
     <LinearGradient
       colors={HEADER_LINEAR_GRADIENT}
-      style={[styles.root, { paddingTop: insets.top + 16 }]}
+      style={[styles.root, { paddingTop: insets.top + Spacing[4] }]}
       testID="account-header"
     >
       <SvgIconsComponent icon={SvgIcon.VARNELLO_LOGO_DARK} width={width * 0.4} height={34} />

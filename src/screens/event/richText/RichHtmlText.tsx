@@ -11,7 +11,14 @@ import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 import { parseRichHtml, type RichBlock, type RichRun } from './parseRichHtml';
 
-const HEADING_SIZES: Record<number, number> = { 1: 22, 2: 20, 3: 18, 4: 16, 5: 15, 6: 14 };
+const HEADING_SIZES: Record<number, number> = {
+  1: FontSize.headline,
+  2: FontSize.titleLarge,
+  3: FontSize.title,
+  4: FontSize.subtitle,
+  5: FontSize.bodyLarge,
+  6: FontSize.body,
+};
 
 function openLink(href: string) {
   const opening = isWebAddress(href) ? openWithSystem(href) : Linking.openURL(href);
@@ -56,7 +63,7 @@ function Block({ block }: { block: RichBlock }) {
   }
   if (block.kind === 'listItem') {
     return (
-      <View style={[styles.item, { paddingLeft: 8 + (block.depth - 1) * 16 }]}>
+      <View style={[styles.item, { paddingLeft: Spacing[2] + (block.depth - 1) * 16 }]}>
         <Text style={[styles.text, styles.marker]}>{block.marker}</Text>
         <Text style={[styles.text, styles.itemText]}>{runs}</Text>
       </View>

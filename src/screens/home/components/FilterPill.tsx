@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   clear: {
     ...touchArea(CROSS_SIZE, CROSS_SIZE),
     // Still 8 from the label as drawn.
-    marginLeft: 8 - (MIN_TOUCH_SIZE - CROSS_SIZE) / 2,
+    marginLeft: Spacing[2] - (MIN_TOUCH_SIZE - CROSS_SIZE) / 2,
   },
 });

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     height: SEARCH_FIELD_HEIGHT,
     borderRadius: SEARCH_FIELD_HEIGHT / 2,
-    paddingLeft: 12 + 16 + 10,
+    paddingLeft: 12 + 16 + 10, // clear of the glyph: its offset, its width and a gap
     paddingRight: Spacing[3.5],
     backgroundColor: 'rgba(255,255,255,0.18)',
     color: Colors.WHITE,
