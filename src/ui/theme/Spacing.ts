@@ -5,7 +5,6 @@
  * why, where they are used.
  */
 export const Spacing = {
-  0: 0,
   0.5: 2,
   1: 4,
   1.5: 6,
