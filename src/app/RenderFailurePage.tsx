@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { MessagePage } from '@/ui/components/MessagePage';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
 
 export interface RenderFailurePageProps {
   onRetry: () => void;
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     minWidth: 160,
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing[6],
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.BLUE,
   },
-  next: { marginTop: 12 },
+  next: { marginTop: Spacing[3] },
 });

@@ -7,6 +7,8 @@ import { Colors } from '@/ui/theme/Colors';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { WifiOffIcon } from '@/ui/icons/WifiOffIcon';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface UnstableConnectionBannerProps {
   onDismiss: () => void;
@@ -26,7 +28,7 @@ export function UnstableConnectionBanner({ onDismiss }: UnstableConnectionBanner
       accessibilityLabel={text}
       accessibilityHint="Dismisses this notice"
       onPress={onDismiss}
-      style={[styles.banner, { paddingTop: 10 + insets.top }]}
+      style={[styles.banner, { paddingTop: Spacing[2.5] + insets.top }]}
       testID="unstable-connection-banner"
     >
       <WifiOffIcon size={20} color={Colors.WHITE} />
@@ -40,16 +42,16 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[2.5],
     backgroundColor: Colors.YELLOW,
   },
   text: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     flex: 1,
-    marginHorizontal: 10,
+    marginHorizontal: Spacing[2.5],
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: '600',
   },
 });

@@ -9,6 +9,8 @@ import { Layout } from '@/ui/components/Layout';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { Chevron } from './components/Chevron';
 import { CustomEntry } from './components/CustomEntry';
@@ -132,31 +134,31 @@ export function AccountScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.BODY_COLOR },
-  content: { paddingBottom: 32 },
-  section: { backgroundColor: Colors.WHITE, paddingHorizontal: 20, marginTop: 12 },
+  content: { paddingBottom: Spacing[8] },
+  section: { backgroundColor: Colors.WHITE, paddingHorizontal: Spacing[5], marginTop: Spacing[3] },
   crash: {
     backgroundColor: READABLE_GREY,
     borderRadius: 4,
     minHeight: 36,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing[3.5],
     alignItems: 'center',
     justifyContent: 'center',
   },
   signedIn: {
     backgroundColor: Colors.WHITE,
     alignItems: 'center',
-    marginTop: 12,
-    paddingVertical: 20,
-    paddingHorizontal: 20,
+    marginTop: Spacing[3],
+    paddingVertical: Spacing[5],
+    paddingHorizontal: Spacing[5],
   },
-  version: { color: Colors.VERY_DARK_GRAY, fontSize: 14, paddingVertical: 6 },
+  version: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.body, paddingVertical: Spacing[1.5] },
   wide: {
     alignSelf: 'stretch',
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    marginTop: 14,
+    marginTop: Spacing[3.5],
   },
   signOut: { backgroundColor: READABLE_GREY },
   delete: { backgroundColor: Colors.RED_DARK },

@@ -9,6 +9,8 @@ import { Layout } from '@/ui/components/Layout';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { Card } from './components/Card';
 import { usePermissionFlags } from './usePermissionFlags';
@@ -82,8 +84,13 @@ export function HealthCheckScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.BODY_COLOR },
-  title: { color: Colors.BLUE, fontSize: 18, textAlign: 'center', marginTop: 16 },
-  cards: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: {
+    color: Colors.BLUE,
+    fontSize: FontSize.title,
+    textAlign: 'center',
+    marginTop: Spacing[4],
+  },
+  cards: { paddingHorizontal: Spacing[4], paddingBottom: Spacing[8] },
 });
 
 export default HealthCheckScreen;

@@ -6,6 +6,7 @@ import { GradientBackgroundComponent } from '@/ui/components/GradientBackgroundC
 import { Layout } from '@/ui/components/Layout';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
+import { Spacing } from '@/ui/theme/Spacing';
 
 export interface AuthComponentProps {
   children?: ReactNode;
@@ -38,8 +39,13 @@ export function AuthComponent({ children }: AuthComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-  logo: { alignSelf: 'center', marginBottom: 36 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Spacing[6],
+    paddingTop: Spacing[8],
+    paddingBottom: Spacing[6],
+  },
+  logo: { alignSelf: 'center', marginBottom: Spacing[9] },
 });
 
 export default AuthComponent;

@@ -12,6 +12,8 @@ import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN, HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 import { FIELD_REQUIRED_MESSAGE } from '@/ui/components/CustomInput';
 import { useForgotPassword } from './useForgotPassword';
@@ -104,41 +106,41 @@ export function ForgotPasswordScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   // The bold face carries its own weight; asking for bold on top of it makes Android fall back
   // to its system font.
-  title: { color: Colors.WHITE, fontSize: 17, textAlign: 'center' },
-  body: { padding: 24, backgroundColor: Colors.WHITE, flexGrow: 1 },
+  title: { color: Colors.WHITE, fontSize: FontSize.subtitleLarge, textAlign: 'center' },
+  body: { padding: Spacing[6], backgroundColor: Colors.WHITE, flexGrow: 1 },
   paragraph: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 15,
-    lineHeight: 22,
-    marginBottom: 24,
+    fontSize: FontSize.bodyLarge,
+    lineHeight: LineHeight.bodyLarge,
+    marginBottom: Spacing[6],
   },
   domain: { fontFamily: resolveFontFamily(AppFont.robotoRegular), color: Colors.BLUE },
   message: { fontFamily: resolveFontFamily(AppFont.robotoRegular), color: Colors.BLACK },
   info: { fontFamily: resolveFontFamily(AppFont.robotoRegular), color: Colors.SUBTITLE_GREY },
-  field: { marginBottom: 24 },
+  field: { marginBottom: Spacing[6] },
   input: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     borderWidth: 1,
     borderColor: Colors.SOFT_GREY,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2.5],
+    fontSize: FontSize.bodyLarge,
     minHeight: 44,
     color: Colors.BLACK,
   },
   error: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.RED,
-    marginTop: 6,
-    fontSize: 13,
+    marginTop: Spacing[1.5],
+    fontSize: FontSize.compact,
   },
   submit: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
     backgroundColor: Colors.BUTTON_BLUE_LIGHT,
-    paddingVertical: 14,
+    paddingVertical: Spacing[3.5],
     elevation: 3,
   },
 });

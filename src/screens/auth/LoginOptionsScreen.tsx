@@ -15,6 +15,8 @@ import { HEADER_IMAGE } from '@/ui/theme/constants';
 
 import { FacebookMark, GoogleMark } from './components/BrandMarks';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 type Props = AuthStackScreenProps<ScreenEnum.LOGIN_OPTIONS>;
 
@@ -106,32 +108,43 @@ export function LoginOptionsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingVertical: 40 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'stretch',
+    paddingHorizontal: Spacing[6],
+    paddingVertical: Spacing[10],
+  },
   welcome: {
     fontFamily: resolveFontFamily(AppFont.robotoLight),
     color: Colors.WHITE,
-    fontSize: 22,
+    fontSize: FontSize.headline,
     textAlign: 'center',
     fontWeight: '300',
   },
-  brand: { alignSelf: 'center', width: 220, height: 60, marginTop: 12, marginBottom: 40 },
+  brand: {
+    alignSelf: 'center',
+    width: 220,
+    height: 60,
+    marginTop: Spacing[3],
+    marginBottom: Spacing[10],
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    paddingVertical: 14,
-    marginBottom: 14,
+    paddingVertical: Spacing[3.5],
+    marginBottom: Spacing[3.5],
     elevation: 3,
   },
   emailOption: { backgroundColor: Colors.BUTTON_BLUE_LIGHT },
   whiteOption: { backgroundColor: Colors.WHITE },
-  markedLabel: { marginLeft: 10 },
+  markedLabel: { marginLeft: Spacing[2.5] },
   // The link's text is about 16 high; its press area is 44, still 20 below the buttons as drawn.
   guest: {
     alignItems: 'center',
     ...touchArea(MIN_TOUCH_SIZE, 16),
-    marginTop: 20 - (MIN_TOUCH_SIZE - 16) / 2,
+    marginTop: Spacing[5] - (MIN_TOUCH_SIZE - 16) / 2,
   },
   guestText: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),

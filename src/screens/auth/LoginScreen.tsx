@@ -12,6 +12,8 @@ import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { AuthComponent } from './AuthComponent';
 import { CheckBox } from './components/CheckBox';
@@ -121,14 +123,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 28,
+    marginBottom: Spacing[7],
   },
   // The links' text is about 16 high; their press area is 44.
   linkArea: touchArea(MIN_TOUCH_SIZE, 16),
   link: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textDecorationLine: 'underline',
   },
   signIn: {
@@ -136,25 +138,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     backgroundColor: Colors.BUTTON_BLUE_LIGHT,
-    paddingVertical: 14,
+    paddingVertical: Spacing[3.5],
     elevation: 3,
   },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: Spacing[6],
   },
   noAccount: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    fontSize: 14,
-    marginRight: 6,
+    fontSize: FontSize.body,
+    marginRight: Spacing[1.5],
   },
   signUp: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: 'bold',
   },
 });

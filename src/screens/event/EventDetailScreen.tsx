@@ -19,6 +19,8 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { EventActions } from './components/EventActions';
 import { EventDetails } from './components/EventDetails';
@@ -181,12 +183,22 @@ export default EventDetailScreen;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: Spacing[8] },
   picture: { width: '100%', height: '100%' },
-  main: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
-  name: { color: BLUE_VARNELLO, fontSize: 22, textAlign: 'center', marginBottom: 8 },
-  line: { color: BLUE_VARNELLO, fontSize: 14, textAlign: 'center', marginTop: 2 },
-  buyRow: { paddingHorizontal: 20 },
+  main: { alignItems: 'center', paddingHorizontal: Spacing[5], paddingTop: Spacing[4] },
+  name: {
+    color: BLUE_VARNELLO,
+    fontSize: FontSize.headline,
+    textAlign: 'center',
+    marginBottom: Spacing[2],
+  },
+  line: {
+    color: BLUE_VARNELLO,
+    fontSize: FontSize.body,
+    textAlign: 'center',
+    marginTop: Spacing[0.5],
+  },
+  buyRow: { paddingHorizontal: Spacing[5] },
   buyButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,14 +206,14 @@ const styles = StyleSheet.create({
     backgroundColor: PURCHASE_BUTTON_RED,
     borderRadius: 4,
     minHeight: 48,
-    paddingVertical: 14,
+    paddingVertical: Spacing[3.5],
   },
-  busy: { marginRight: 8 },
-  section: { paddingHorizontal: 20, paddingTop: 16 },
-  sectionTitle: { color: Colors.BLUE, fontSize: 16, paddingVertical: 10 },
+  busy: { marginRight: Spacing[2] },
+  section: { paddingHorizontal: Spacing[5], paddingTop: Spacing[4] },
+  sectionTitle: { color: Colors.BLUE, fontSize: FontSize.subtitle, paddingVertical: Spacing[2.5] },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: Colors.HALF_LIGHT_GREY,
-    marginBottom: 12,
+    marginBottom: Spacing[3],
   },
 });

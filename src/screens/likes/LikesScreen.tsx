@@ -13,6 +13,8 @@ import { Layout } from '@/ui/components/Layout';
 import { NoContentFound } from '@/ui/components/NoContentFound';
 import { useFixedRows } from '@/ui/lists/useFixedRows';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { LIKES_ROW_HEIGHT, TicketWithLikes } from './components/TicketWithLikes';
 import { useLikes } from './useLikes';
@@ -105,7 +107,12 @@ export function LikesScreen({ navigation }: LikesScreenProps) {
 export default LikesScreen;
 
 const styles = StyleSheet.create({
-  searchRow: { width: '90%', alignSelf: 'center', justifyContent: 'center', marginBottom: 12 },
+  searchRow: {
+    width: '90%',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginBottom: Spacing[3],
+  },
   searchIcon: { position: 'absolute', left: 12, zIndex: 1, pointerEvents: 'none' },
   input: {
     height: 40,
@@ -114,9 +121,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.WHITE,
     backgroundColor: 'transparent',
     color: Colors.WHITE,
-    fontSize: 15,
-    paddingLeft: 12 + 16 + 10,
-    paddingRight: 14,
+    fontSize: FontSize.bodyLarge,
+    paddingLeft: 12 + 16 + 10, // clear of the glyph: its offset, its width and a gap
+    paddingRight: Spacing[3.5],
   },
   list: { flex: 1, backgroundColor: Colors.BODY_COLOR },
   content: { flexGrow: 1, paddingVertical: LIST_PADDING },

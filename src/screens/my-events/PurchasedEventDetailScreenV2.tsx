@@ -18,6 +18,7 @@ import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { SavedCopyNotice } from '@/ui/components/SavedCopyNotice';
 import { DateUtils, LOCALIZED_FORMAT } from '@/ui/format/DateUtils';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
 
 import { DetailDivider } from './components/DetailDivider';
 import { PurchasedEventInfo } from './components/PurchasedEventInfo';
@@ -210,5 +211,10 @@ export default PurchasedEventDetailScreenV2;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 40, backgroundColor: Colors.WHITE, flexGrow: 1 },
+  content: {
+    padding: Spacing[4],
+    paddingBottom: Spacing[10],
+    backgroundColor: Colors.WHITE,
+    flexGrow: 1,
+  },
 });

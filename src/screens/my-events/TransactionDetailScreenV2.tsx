@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { type ScreenEnum } from '@/navigation/routes';
 import { type EventStackScreenProps } from '@/navigation/screenProps';
+import { usePurchaseFromAddress } from '@/navigation/usePurchaseFromAddress';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 import { RecordUnavailablePage } from '@/ui/components/RecordUnavailablePage';
 import { Colors } from '@/ui/theme/Colors';
-import { usePurchaseFromAddress } from '@/navigation/usePurchaseFromAddress';
+import { Spacing } from '@/ui/theme/Spacing';
 
 import { TransactionDetailContainer } from './components/TransactionDetailContainer';
 import { TransactionDetailFooter } from './components/TransactionDetailFooter';
@@ -57,5 +58,10 @@ export function TransactionDetailScreenV2({ navigation, route }: Props) {
 export default TransactionDetailScreenV2;
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40, backgroundColor: Colors.WHITE, flexGrow: 1 },
+  content: {
+    padding: Spacing[4],
+    paddingBottom: Spacing[10],
+    backgroundColor: Colors.WHITE,
+    flexGrow: 1,
+  },
 });

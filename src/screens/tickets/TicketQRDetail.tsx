@@ -24,6 +24,8 @@ import { background_event_qr } from '@/ui/images/Images';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { AddPassButton } from './components/AddPassButton';
 import { PageCounter } from './components/PageCounter';
@@ -215,10 +217,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.DARK_BLUE },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.WHITE, fontSize: 18, textAlign: 'center' },
+  emptyText: { color: Colors.WHITE, fontSize: FontSize.title, textAlign: 'center' },
   menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pages: { flex: 1 },
-  closeRow: { flexDirection: 'row', paddingHorizontal: 12 },
+  closeRow: { flexDirection: 'row', paddingHorizontal: Spacing[3] },
   closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -28,6 +28,8 @@ import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { EMAIL_PATTERN } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { CompleteTransfer } from './components/CompleteTransfer';
 import { SelectAllTickets } from './components/SelectAllTickets';
@@ -256,22 +258,22 @@ function TransferTicketsView({
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: Spacing[8] },
   banner: { width: '100%', aspectRatio: 2 },
   picture: { width: '100%', height: '100%' },
-  titleRow: { paddingHorizontal: 20, paddingTop: 16 },
-  eventName: { color: Colors.EVENT_TITLE_BLUE, fontSize: 18 },
-  count: { color: Colors.BLUE_05C, fontSize: 14, marginTop: 4 },
-  main: { paddingHorizontal: 20 },
-  divider: { height: 1, backgroundColor: Colors.HALF_LIGHT_GREY, marginVertical: 14 },
-  busy: { alignItems: 'center', paddingVertical: 40 },
+  titleRow: { paddingHorizontal: Spacing[5], paddingTop: Spacing[4] },
+  eventName: { color: Colors.EVENT_TITLE_BLUE, fontSize: FontSize.title },
+  count: { color: Colors.BLUE_05C, fontSize: FontSize.body, marginTop: Spacing[1] },
+  main: { paddingHorizontal: Spacing[5] },
+  divider: { height: 1, backgroundColor: Colors.HALF_LIGHT_GREY, marginVertical: Spacing[3.5] },
+  busy: { alignItems: 'center', paddingVertical: Spacing[10] },
   busyText: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.BLUE_05C,
-    fontSize: 16,
-    marginBottom: 12,
+    fontSize: FontSize.subtitle,
+    marginBottom: Spacing[3],
   },
-  buttons: { paddingHorizontal: 20, paddingTop: 16, gap: 10 },
+  buttons: { paddingHorizontal: Spacing[5], paddingTop: Spacing[4], gap: Spacing[2.5] },
   primary: {
     minHeight: 44,
     borderRadius: 4,

@@ -4,6 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { isWeb } from '@/platform/os';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { type MenuPlacement } from './menuPlacement';
 
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
     maxWidth: 280,
     backgroundColor: '#FFFFFF',
     borderRadius: 6,
-    paddingVertical: 4,
+    paddingVertical: Spacing[1],
     elevation: 8,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 3 },
@@ -185,19 +187,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[2.5],
   },
   itemActive: { backgroundColor: '#E8EEF7' },
   itemText: {
-    fontSize: 16,
+    fontSize: FontSize.subtitle,
     color: '#1F1F1F',
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
   },
   destructive: { color: '#C0001A' },
   tick: {
-    marginLeft: 16,
-    fontSize: 16,
+    marginLeft: Spacing[4],
+    fontSize: FontSize.subtitle,
     color: '#0C5DB9',
     fontFamily: resolveFontFamily(AppFont.robotoBold),
   },

@@ -11,6 +11,7 @@ import {
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
 import { BLUE_VARNELLO } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
 
 export interface CustomButtonProps {
   text?: string;
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 2,
     backgroundColor: BLUE_VARNELLO,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[4],
   },
   pressed: { opacity: 0.85 },
   // Button labels are drawn in the brand's bold face.

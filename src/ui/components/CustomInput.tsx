@@ -20,6 +20,8 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { FieldError } from './FieldError';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export const FIELD_REQUIRED_MESSAGE = 'This field is required';
 
@@ -109,13 +111,13 @@ export function CustomInput<TForm extends FieldValues, TName extends FieldPath<T
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'stretch', marginBottom: 14 },
+  root: { alignSelf: 'stretch', marginBottom: Spacing[3.5] },
   label: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     fontWeight: 'bold',
     color: Colors.BLACK,
-    marginBottom: 6,
-    fontSize: 14,
+    marginBottom: Spacing[1.5],
+    fontSize: FontSize.body,
   },
   input: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
@@ -123,9 +125,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Colors.HALF_LIGHT_GREY,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2.5],
+    fontSize: FontSize.bodyLarge,
     color: Colors.BLACK,
     minHeight: 44,
   },

@@ -7,6 +7,8 @@ import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { BannerImagewrapper } from './BannerImagewrapper';
 
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     height: EVENT_CARD_HEIGHT,
     backgroundColor: Colors.WHITE,
     borderRadius: RADIUS,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing[3],
     marginVertical: EVENT_CARD_MARGIN,
     overflow: 'hidden',
     elevation: 2,
@@ -141,8 +143,8 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2.5],
     justifyContent: 'flex-start',
   },
   bottom: {
@@ -150,20 +152,20 @@ const styles = StyleSheet.create({
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: 4,
+    paddingTop: Spacing[1],
   },
   title: {
     color: Colors.DARK_BLUE,
-    fontSize: 14,
-    marginBottom: 4,
+    fontSize: FontSize.body,
+    marginBottom: Spacing[1],
   },
   date: {
     color: Colors.VERY_DARK_GRAY,
-    fontSize: 12,
-    marginBottom: 2,
+    fontSize: FontSize.small,
+    marginBottom: Spacing[0.5],
   },
   place: {
     color: Colors.SUBTITLE_GREY,
-    fontSize: 12,
+    fontSize: FontSize.small,
   },
 });

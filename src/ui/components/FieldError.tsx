@@ -3,6 +3,8 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface FieldErrorProps {
   message: string;
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
   error: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.VARNELLO_YELLOW,
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: Spacing[1],
+    fontSize: FontSize.compact,
   },
 });

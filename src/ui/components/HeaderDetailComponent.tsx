@@ -6,6 +6,7 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { headerStyles } from './headerStyles';
@@ -77,7 +78,7 @@ export function HeaderDetailComponent({
 
 const styles = StyleSheet.create({
   root: { width: '100%' },
-  title: { color: Colors.WHITE, fontSize: 18, textAlign: 'center' },
+  title: { color: Colors.WHITE, fontSize: FontSize.title, textAlign: 'center' },
 });
 
 export default HeaderDetailComponent;

@@ -8,6 +8,8 @@ import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 import { CustomButton } from './CustomButton';
 import { CustomHeaderComponent } from './CustomHeaderComponent';
@@ -83,27 +85,27 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingVertical: 24,
+    paddingHorizontal: Spacing[8],
+    paddingVertical: Spacing[6],
   },
   // The bold faces carry their own weight. Asking for bold on top of them makes Android swap in
   // its system font (it can't find a bold variant of a loaded face) and the web thicken the
   // glyphs a second time.
   title: {
     color: Colors.WHITE,
-    fontSize: 20,
+    fontSize: FontSize.titleLarge,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: Spacing[6],
   },
   description: {
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: '300',
     textAlign: 'center',
-    marginTop: 10,
-    lineHeight: 20,
+    marginTop: Spacing[2.5],
+    lineHeight: LineHeight.body,
   },
-  buttonRow: { marginTop: 32, alignSelf: 'stretch', alignItems: 'center' },
+  buttonRow: { marginTop: Spacing[8], alignSelf: 'stretch', alignItems: 'center' },
   signInButton: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -113,13 +115,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minWidth: 200,
     minHeight: 44,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
+    paddingVertical: Spacing[3.5],
+    paddingHorizontal: Spacing[8],
   },
   signInLabel: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     fontWeight: 'normal',
-    fontSize: 11,
+    fontSize: FontSize.caption,
     letterSpacing: 1,
   },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface MessagePageProps {
   title: string;
@@ -37,9 +39,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing[6],
     backgroundColor: Colors.WHITE,
   },
-  title: { fontSize: 18, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: Colors.DARKER_GREY, textAlign: 'center', marginBottom: 24 },
+  title: {
+    fontSize: FontSize.title,
+    color: Colors.DARKER_GREY,
+    textAlign: 'center',
+    marginBottom: Spacing[2],
+  },
+  message: {
+    fontSize: FontSize.body,
+    color: Colors.DARKER_GREY,
+    textAlign: 'center',
+    marginBottom: Spacing[6],
+  },
 });

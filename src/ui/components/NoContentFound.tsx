@@ -12,6 +12,8 @@ import { empty_likes, IMAGE_SIZES } from '@/ui/images/Images';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 export interface NoContentFoundProps {
   /** Picture above the title; the empty-likes picture when not given. */
@@ -66,8 +68,8 @@ const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingVertical: 24,
+    paddingHorizontal: Spacing[8],
+    paddingVertical: Spacing[6],
   },
   picture: {
     width: IMAGE_SIZES.empty_likes.width,
@@ -75,15 +77,15 @@ const styles = StyleSheet.create({
   },
   title: {
     color: Colors.DARK_BLUE,
-    fontSize: 18,
+    fontSize: FontSize.title,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: Spacing[4],
   },
   message: {
     color: Colors.SUBTITLE_GREY,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textAlign: 'center',
-    marginTop: 8,
-    lineHeight: 20,
+    marginTop: Spacing[2],
+    lineHeight: LineHeight.body,
   },
 });

@@ -8,6 +8,8 @@ import { useModalFocus } from '@/platform/modalFocus';
 import { useNoticeBottomBar } from '@/platform/noticePlacement';
 import { type DialogEntry, overlayStore, useOverlayState } from '@/platform/overlayStore';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 function pressButton(dialog: DialogEntry, button: AlertButton) {
   overlayStore.closeDialog(dialog.id);
@@ -131,28 +133,38 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: Spacing[5],
+    paddingHorizontal: Spacing[5],
+    paddingBottom: Spacing[2],
   },
   title: {
     fontFamily: BOLD,
-    fontSize: 17,
+    fontSize: FontSize.subtitleLarge,
     fontWeight: '600',
     color: '#000000',
     textAlign: 'center',
   },
   message: {
     fontFamily: REGULAR,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: '#333333',
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: Spacing[2],
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: Spacing[4],
+  },
+  button: { paddingVertical: Spacing[2.5], paddingHorizontal: Spacing[3.5], borderRadius: 6 },
   buttonPressed: { backgroundColor: '#EEEEEE' },
-  buttonText: { fontFamily: BOLD, fontSize: 15, fontWeight: '600', color: '#0C5DB9' },
+  buttonText: {
+    fontFamily: BOLD,
+    fontSize: FontSize.bodyLarge,
+    fontWeight: '600',
+    color: '#0C5DB9',
+  },
   destructive: { color: '#D0021B' },
   cancel: { fontFamily: REGULAR, fontWeight: '400' },
   notices: {
@@ -165,10 +177,15 @@ const styles = StyleSheet.create({
   notice: {
     backgroundColor: 'rgba(40,40,40,0.92)',
     borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-    marginTop: 8,
+    paddingVertical: Spacing[2.5],
+    paddingHorizontal: 18, // with the 20-point rounded ends, the text sits clear of the curve
+    marginTop: Spacing[2],
   },
   noticeError: { backgroundColor: 'rgba(176,0,32,0.92)' },
-  noticeText: { fontFamily: REGULAR, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  noticeText: {
+    fontFamily: REGULAR,
+    color: '#FFFFFF',
+    fontSize: FontSize.body,
+    textAlign: 'center',
+  },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
 
 import { CustomButton } from './CustomButton';
 import { HeaderDetailComponent } from './HeaderDetailComponent';
@@ -96,18 +97,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Spacing[6],
     backgroundColor: Colors.WHITE,
   },
   button: {
     minHeight: 44,
     minWidth: 180,
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing[6],
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.BLUE,
-    marginTop: 12,
+    marginTop: Spacing[3],
   },
   retry: { backgroundColor: Colors.BLUE_VARNELLO },
 });

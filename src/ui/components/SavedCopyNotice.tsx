@@ -5,6 +5,8 @@ import { DateUtils } from '@/ui/format/DateUtils';
 import { LOCALIZED_FORMAT } from '@/ui/format/dateFormats';
 import { Colors } from '@/ui/theme/Colors';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface SavedCopyNoticeProps {
   /** When the copy was saved (ISO text). */
@@ -28,13 +30,13 @@ const styles = StyleSheet.create({
   root: {
     alignSelf: 'stretch',
     backgroundColor: '#FFF4D6',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing[3],
+    paddingVertical: Spacing[2],
   },
   text: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.BLACKEST,
-    fontSize: 13,
+    fontSize: FontSize.compact,
     textAlign: 'center',
   },
 });

@@ -8,6 +8,8 @@ import {
   image_footer,
 } from '@/ui/images/Images';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 /** The packaged pictures, at the sizes and crops the screens use. */
 export function GalleryImages() {
@@ -42,17 +44,17 @@ export function GalleryImages() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16 },
+  section: { marginTop: Spacing[4] },
   title: {
-    fontSize: 13,
+    fontSize: FontSize.compact,
     fontWeight: '700',
     color: Colors.DARKER_GREY,
-    marginHorizontal: 16,
-    marginBottom: 6,
+    marginHorizontal: Spacing[4],
+    marginBottom: Spacing[1.5],
     textTransform: 'uppercase',
   },
-  body: { backgroundColor: Colors.WHITE, paddingVertical: 12, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: { backgroundColor: Colors.WHITE, paddingVertical: Spacing[3], alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[3] },
   cardPicture: {
     width: 125,
     height: 125,
@@ -63,7 +65,11 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '10%', width: '100%' },
   footerWide: { ...IMAGE_SIZES.image_footer, width: 200, height: 20 },
   empty: IMAGE_SIZES.empty_likes,
-  caption: { fontSize: 11, color: Colors.SUBTITLE_GREY, marginVertical: 6 },
+  caption: {
+    fontSize: FontSize.caption,
+    color: Colors.SUBTITLE_GREY,
+    marginVertical: Spacing[1.5],
+  },
   background: {
     width: 300,
     height: 520,

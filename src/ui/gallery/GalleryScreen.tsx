@@ -18,6 +18,8 @@ import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { empty_tickets } from '@/ui/images/Images';
 import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { GalleryImages } from './GalleryImages';
 
@@ -267,19 +269,28 @@ export function GalleryScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BODY_COLOR },
-  content: { paddingBottom: 48 },
-  section: { marginTop: 16 },
+  content: { paddingBottom: Spacing[12] },
+  section: { marginTop: Spacing[4] },
   sectionTitle: {
-    fontSize: 13,
+    fontSize: FontSize.compact,
     fontWeight: '700',
     color: Colors.DARKER_GREY,
-    marginHorizontal: 16,
-    marginBottom: 6,
+    marginHorizontal: Spacing[4],
+    marginBottom: Spacing[1.5],
     textTransform: 'uppercase',
   },
-  sectionBody: { backgroundColor: Colors.WHITE, paddingVertical: 12, alignItems: 'stretch' },
+  sectionBody: {
+    backgroundColor: Colors.WHITE,
+    paddingVertical: Spacing[3],
+    alignItems: 'stretch',
+  },
   dark: { backgroundColor: Colors.DARK_BLUE, alignItems: 'center' },
-  caption: { fontSize: 11, color: Colors.SUBTITLE_GREY, marginVertical: 6, textAlign: 'center' },
+  caption: {
+    fontSize: FontSize.caption,
+    color: Colors.SUBTITLE_GREY,
+    marginVertical: Spacing[1.5],
+    textAlign: 'center',
+  },
   captionLight: { color: Colors.WHITE },
   outlined: {
     borderWidth: StyleSheet.hairlineWidth,
@@ -291,8 +302,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    paddingVertical: 8,
+    gap: Spacing[3],
+    paddingVertical: Spacing[2],
   },
   tabBar: {
     flexDirection: 'row',
@@ -300,30 +311,34 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.HALF_LIGHT_GREY,
-    paddingVertical: 6,
+    paddingVertical: Spacing[1.5],
   },
   tab: { alignItems: 'center' },
-  tabButton: { padding: 2 },
-  tabLabel: { fontSize: 10, color: Colors.GREY_MOBILE_VARNELLO, marginTop: 2 },
+  tabButton: { padding: Spacing[0.5] },
+  tabLabel: {
+    fontSize: FontSize.tiny,
+    color: Colors.GREY_MOBILE_VARNELLO,
+    marginTop: Spacing[0.5],
+  },
   tabLabelFocused: { color: Colors.DARKER_GREY },
-  iconCell: { alignItems: 'center', gap: 4 },
+  iconCell: { alignItems: 'center', gap: Spacing[1] },
   grid: { backgroundColor: '#F0F0F0' },
   whiteChip: {
     backgroundColor: Colors.WHITE,
     borderRadius: 6,
-    padding: 6,
+    padding: Spacing[1.5],
     flexDirection: 'row',
-    gap: 6,
+    gap: Spacing[1.5],
     alignItems: 'center',
   },
   gap: { height: 8 },
   fakeSearch: {
-    margin: 12,
+    margin: Spacing[3],
     height: 40,
     borderRadius: 20,
     backgroundColor: Colors.WHITE,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing[4],
   },
   fakeSearchText: { color: Colors.SUBTITLE_GREY },
   headerText: { color: Colors.WHITE, fontWeight: '700' },
@@ -333,19 +348,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    paddingVertical: 12,
-    marginHorizontal: 16,
+    paddingVertical: Spacing[3],
+    marginHorizontal: Spacing[4],
   },
   outlineButton: {
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
     borderColor: BLUE_VARNELLO,
-    gap: 8,
+    gap: Spacing[2],
   },
-  iconButtonText: { fontSize: 12 },
-  typeSample: { fontSize: 15, color: Colors.BLACK, marginHorizontal: 16, marginVertical: 3 },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  swatch: { width: '33%', flexDirection: 'row', alignItems: 'center', padding: 4, gap: 6 },
+  iconButtonText: { fontSize: FontSize.small },
+  typeSample: {
+    fontSize: FontSize.bodyLarge,
+    color: Colors.BLACK,
+    marginHorizontal: Spacing[4],
+    marginVertical: 3, // samples set close, as in a type specimen
+  },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing[2] },
+  swatch: {
+    width: '33%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing[1],
+    gap: Spacing[1.5],
+  },
   swatchColor: {
     width: 22,
     height: 22,
@@ -353,7 +379,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.HALF_LIGHT_GREY,
   },
-  swatchText: { fontSize: 9, color: Colors.BLACK, flexShrink: 1 },
+  swatchText: { fontSize: FontSize.micro, color: Colors.BLACK, flexShrink: 1 },
   loggedOut: { height: 640 },
 });
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface CardProps {
   title: string;
@@ -29,23 +31,23 @@ export function Card({ title, value, testID }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12 },
+  card: { marginTop: Spacing[3] },
   box: {
     backgroundColor: Colors.WHITE,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[2.5],
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },
   valueBox: {
-    marginTop: 1,
+    marginTop: 1, // a 1-point line of the page shows between the title and value boxes
     borderTopLeftRadius: 0,
     borderTopRightRadius: 0,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  title: { color: Colors.BLUE, fontSize: 14 },
-  value: { color: Colors.BLACK_MOBILE, fontSize: 15 },
+  title: { color: Colors.BLUE, fontSize: FontSize.body },
+  value: { color: Colors.BLACK_MOBILE, fontSize: FontSize.bodyLarge },
 });
 
 export default Card;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface CustomEntryProps {
   text: string;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   textBox: { flex: 9 },
-  text: { color: Colors.VERY_DARK_GRAY, fontSize: 14 },
+  text: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.body },
   actionBox: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
 });
 

@@ -12,6 +12,8 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { HEADER_LINEAR_GRADIENT } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { signUpConfiguration } from '../signUpConfiguration';
 import { useSignedInUser } from '../useSignedInUser';
@@ -42,7 +44,7 @@ export function HeaderAccountComponent({ onNavigateToLogin }: HeaderAccountCompo
   return (
     <LinearGradient
       colors={HEADER_LINEAR_GRADIENT}
-      style={[styles.root, { paddingTop: insets.top + 16 }]}
+      style={[styles.root, { paddingTop: insets.top + Spacing[4] }]}
       testID="account-header"
     >
       <SvgIconsComponent icon={SvgIcon.VARNELLO_LOGO_DARK} width={width * 0.4} height={34} />
@@ -97,12 +99,22 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 200,
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 20,
+    paddingHorizontal: Spacing[6],
+    paddingBottom: Spacing[5],
   },
-  welcome: { color: Colors.WHITE, fontSize: 22, marginTop: 16, textAlign: 'center' },
-  line: { color: Colors.WHITE, fontSize: 14, marginTop: 6, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  welcome: {
+    color: Colors.WHITE,
+    fontSize: FontSize.headline,
+    marginTop: Spacing[4],
+    textAlign: 'center',
+  },
+  line: {
+    color: Colors.WHITE,
+    fontSize: FontSize.body,
+    marginTop: Spacing[1.5],
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', marginTop: Spacing[4], gap: Spacing[3] },
   button: {
     minWidth: 130,
     minHeight: 44,
@@ -110,9 +122,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing[3],
   },
-  buttonLabel: { fontSize: 11 },
+  buttonLabel: { fontSize: FontSize.caption },
 });
 
 export default HeaderAccountComponent;

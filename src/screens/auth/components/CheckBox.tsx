@@ -4,6 +4,8 @@ import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
 import { TickMark } from '@/ui/icons/drawings/smallGlyphs';
 import { Colors } from '@/ui/theme/Colors';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    marginLeft: 8,
-    fontSize: 14,
+    marginLeft: Spacing[2],
+    fontSize: FontSize.body,
   },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isWeb } from '@/platform/os';
 import { Colors } from '@/ui/theme/Colors';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export const CODE_LENGTH = 6;
 
@@ -61,7 +63,7 @@ export function CodeField({ value, onChange, testID }: CodeFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Spacing[6] },
   cell: {
     width: 44,
     height: 52,
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
   cellFocused: { borderColor: Colors.BLUE, borderWidth: 2 },
   character: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 22,
+    fontSize: FontSize.headline,
     color: Colors.BLACK,
   },
   hiddenInput: { position: 'absolute', width: '100%', height: '100%', opacity: 0 },

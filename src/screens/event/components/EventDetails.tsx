@@ -8,6 +8,8 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { BLUE_VARNELLO, VARNELLO_PHONE_NUMBER } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { includedEvents } from '../includedEvents';
 import { EventDetailsRow } from './EventDetailsRow';
@@ -91,14 +93,19 @@ function EventDetailsView({ route }: EventDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { color: Colors.BLUE, fontSize: 16, paddingVertical: 10 },
+  root: { paddingHorizontal: Spacing[5], paddingTop: Spacing[4] },
+  title: { color: Colors.BLUE, fontSize: FontSize.subtitle, paddingVertical: Spacing[2.5] },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.HALF_LIGHT_GREY },
-  artists: { paddingTop: 12 },
-  artistsTitle: { color: Colors.BLACK, fontSize: 14 },
-  talents: { color: BLUE_VARNELLO, fontSize: 17, paddingVertical: 8 },
-  includedName: { color: Colors.BLACK, fontSize: 14, paddingTop: 10 },
-  includedDate: { color: Colors.BLACK, fontSize: 14, paddingTop: 2, paddingBottom: 10 },
+  artists: { paddingTop: Spacing[3] },
+  artistsTitle: { color: Colors.BLACK, fontSize: FontSize.body },
+  talents: { color: BLUE_VARNELLO, fontSize: FontSize.subtitleLarge, paddingVertical: Spacing[2] },
+  includedName: { color: Colors.BLACK, fontSize: FontSize.body, paddingTop: Spacing[2.5] },
+  includedDate: {
+    color: Colors.BLACK,
+    fontSize: FontSize.body,
+    paddingTop: Spacing[0.5],
+    paddingBottom: Spacing[2.5],
+  },
 });
 
 /** Drawn again only when its inputs change (not on each press of the page's heart). */

@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface EventDetailsRowProps {
   title: string;
@@ -19,15 +21,15 @@ export function EventDetailsRow({ title, text }: EventDetailsRowProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: Colors.BLACK, fontSize: 14, paddingVertical: 10 },
+  line: { color: Colors.BLACK, fontSize: FontSize.body, paddingVertical: Spacing[2.5] },
   title: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     color: Colors.BLACK,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   text: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.BLACK,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
 });

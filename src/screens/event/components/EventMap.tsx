@@ -8,6 +8,8 @@ import { VenueMap } from '@/platform/VenueMap';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { hasCoordinates, mapsAddress } from '../mapsLink';
 
@@ -77,18 +79,28 @@ function EventMapView({ latitude, longitude, address, location }: EventMapProps)
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
-  title: { alignSelf: 'stretch', color: Colors.BLUE, fontSize: 16, paddingVertical: 10 },
+  root: { paddingHorizontal: Spacing[5], paddingVertical: Spacing[4], alignItems: 'center' },
+  title: {
+    alignSelf: 'stretch',
+    color: Colors.BLUE,
+    fontSize: FontSize.subtitle,
+    paddingVertical: Spacing[2.5],
+  },
   map: { height: 160, width: '90%', alignSelf: 'center', overflow: 'hidden', borderRadius: 4 },
-  address: { color: Colors.BLUE, fontSize: 14, textAlign: 'center', marginTop: 10 },
+  address: {
+    color: Colors.BLUE,
+    fontSize: FontSize.body,
+    textAlign: 'center',
+    marginTop: Spacing[2.5],
+  },
   link: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.BLUE,
-    fontSize: 14,
+    fontSize: FontSize.body,
     textAlign: 'center',
     textDecorationLine: 'underline',
-    paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[2],
     minHeight: 44,
   },
 });

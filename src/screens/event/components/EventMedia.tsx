@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/browser';
 import { PictureWebView, VideoWebView } from '@/platform/MediaWebView';
+import { Spacing } from '@/ui/theme/Spacing';
 
 import { MediaType } from '../MediaType';
 import { parseRichHtml } from '../richText/parseRichHtml';
@@ -62,7 +63,7 @@ function EventMediaView({ type, value }: EventMediaProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', marginBottom: 16 },
+  centre: { alignItems: 'center', marginBottom: Spacing[4] },
 });
 
 /** Drawn again only when its inputs change (not on each press of the page's heart). */

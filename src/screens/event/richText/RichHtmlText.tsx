@@ -6,10 +6,19 @@ import { openLink } from '@/platform/browser/openLink';
 import { linkProps } from '@/platform/linkProps';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 import { parseRichHtml, type RichBlock, type RichRun } from './parseRichHtml';
 
-const HEADING_SIZES: Record<number, number> = { 1: 22, 2: 20, 3: 18, 4: 16, 5: 15, 6: 14 };
+const HEADING_SIZES: Record<number, number> = {
+  1: FontSize.headline,
+  2: FontSize.titleLarge,
+  3: FontSize.title,
+  4: FontSize.subtitle,
+  5: FontSize.bodyLarge,
+  6: FontSize.body,
+};
 
 /**
  * A description's web link opens with the system, a mail link with the mail application (on the
@@ -55,7 +64,7 @@ function Block({ block }: { block: RichBlock }) {
   }
   if (block.kind === 'listItem') {
     return (
-      <View style={[styles.item, { paddingLeft: 8 + (block.depth - 1) * 16 }]}>
+      <View style={[styles.item, { paddingLeft: Spacing[2] + (block.depth - 1) * 16 }]}>
         <Text style={[styles.text, styles.marker]}>{block.marker}</Text>
         <Text style={[styles.text, styles.itemText]}>{runs}</Text>
       </View>
@@ -85,16 +94,16 @@ export function RichHtmlText({ html, testID }: RichHtmlTextProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { paddingBottom: 16 },
+  root: { paddingBottom: Spacing[4] },
   text: {
     color: Colors.BLACK,
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: FontSize.body,
+    lineHeight: LineHeight.body,
   },
-  paragraph: { marginBottom: 8 },
-  heading: { marginTop: 4, marginBottom: 8, color: Colors.DARK_BLUE },
-  item: { flexDirection: 'row', marginBottom: 4 },
+  paragraph: { marginBottom: Spacing[2] },
+  heading: { marginTop: Spacing[1], marginBottom: Spacing[2], color: Colors.DARK_BLUE },
+  item: { flexDirection: 'row', marginBottom: Spacing[1] },
   marker: { width: 22 },
   itemText: { flex: 1 },
 });

@@ -9,6 +9,8 @@ import { type DayText } from './dayText';
 import { Index } from './Index';
 import { type CalendarLocale } from './LOCALE';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface CalendarViewProps {
   /** Told every tap: the start day and, for a complete range, the end day. */
@@ -114,8 +116,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
+    paddingHorizontal: Spacing[3],
+    gap: Spacing[3],
   },
   button: {
     flex: 1,
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: 'bold',
   },
 });

@@ -5,6 +5,7 @@ import { type CalendarStyle } from './CalendarStyle';
 import { type DayText } from './dayText';
 import { type DayCell, sameDayCell } from './getWeeks';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface DayProps {
   day: DayCell;
@@ -150,12 +151,12 @@ const styles = StyleSheet.create({
   },
   number: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
   },
   todayLabel: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     position: 'absolute',
     bottom: 0,
-    fontSize: 9,
+    fontSize: FontSize.micro,
   },
 });

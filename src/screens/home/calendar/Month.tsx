@@ -8,6 +8,8 @@ import { type MonthEntry } from './getMonths';
 import { getWeeks } from './getWeeks';
 import { Week } from './Week';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 /** Fixed height of a month grid; the month list lays its entries out by it. */
 export const MONTH_HEIGHT = 370;
@@ -125,25 +127,25 @@ export { MonthView };
 const styles = StyleSheet.create({
   month: {
     height: MONTH_HEIGHT,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing[2],
   },
   heading: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
-    fontSize: 16,
+    fontSize: FontSize.subtitle,
     fontWeight: '600',
     color: '#1d1c1d',
     textAlign: 'center',
-    paddingVertical: 12,
+    paddingVertical: Spacing[3],
   },
   dayNames: {
     flexDirection: 'row',
-    paddingBottom: 8,
+    paddingBottom: Spacing[2],
   },
   dayName: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     flex: 1,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: FontSize.small,
     color: '#666',
   },
 });

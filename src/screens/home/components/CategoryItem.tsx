@@ -5,6 +5,8 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { CheckBoxGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface CategoryItemProps {
   category: EventCategory;
@@ -35,13 +37,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[3],
+    gap: Spacing[3],
   },
   name: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     color: Colors.BLACK,
   },
 });

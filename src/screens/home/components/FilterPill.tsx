@@ -6,6 +6,8 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { CaretDownGlyph, CrossGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 const PILL_HEIGHT = 38;
 /** Size of the clear cross as drawn. */
@@ -80,15 +82,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,
-    paddingHorizontal: 14,
-    marginHorizontal: 16,
-    marginVertical: 5,
+    paddingHorizontal: Spacing[3.5],
+    marginHorizontal: Spacing[4],
+    marginVertical: 5, // with the 38-point pill, a row of 48
   },
   body: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing[2],
     // Stretched over the pill and past it, so the press area is 44 high.
     alignSelf: 'stretch',
     ...touchArea(MIN_TOUCH_SIZE, PILL_HEIGHT),
@@ -97,14 +99,14 @@ const styles = StyleSheet.create({
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     flex: 1,
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   end: {
-    marginLeft: 8,
+    marginLeft: Spacing[2],
   },
   clear: {
     ...touchArea(CROSS_SIZE, CROSS_SIZE),
     // Still 8 from the label as drawn.
-    marginLeft: 8 - (MIN_TOUCH_SIZE - CROSS_SIZE) / 2,
+    marginLeft: Spacing[2] - (MIN_TOUCH_SIZE - CROSS_SIZE) / 2,
   },
 });

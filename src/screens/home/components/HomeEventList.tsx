@@ -19,6 +19,8 @@ import { Colors } from '@/ui/theme/Colors';
 import { HomeEventRow } from './HomeEventRow';
 import { TICKET_HEIGHT, TICKET_MARGIN } from '@/ui/components/TicketV2';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 /** Every row has the card's fixed height, so the list lays rows out without measuring them. */
 export const HOME_ROW_HEIGHT = TICKET_HEIGHT + 2 * TICKET_MARGIN;
@@ -138,22 +140,22 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BODY_COLOR,
   },
   loading: {
-    padding: 24,
+    padding: Spacing[6],
   },
   empty: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     textAlign: 'center',
     color: Colors.SUBTITLE_GREY,
-    fontSize: 15,
-    padding: 24,
+    fontSize: FontSize.bodyLarge,
+    padding: Spacing[6],
   },
   footer: {
-    padding: 16,
+    padding: Spacing[4],
     alignItems: 'center',
   },
   seeAll: {
-    paddingVertical: 12,
-    paddingHorizontal: 28,
+    paddingVertical: Spacing[3],
+    paddingHorizontal: Spacing[7],
     borderRadius: 4,
     backgroundColor: Colors.BLUE_VARNELLO,
   },
@@ -161,6 +163,6 @@ const styles = StyleSheet.create({
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     color: Colors.WHITE,
     fontWeight: 'bold',
-    fontSize: 13,
+    fontSize: FontSize.compact,
   },
 });

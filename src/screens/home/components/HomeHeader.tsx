@@ -15,6 +15,8 @@ import {
 import { FilterPill } from './FilterPill';
 import { LocationArrowGlyph, SearchGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 const SEARCH_FIELD_HEIGHT = 38;
 
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: Spacing[1.5],
   },
   smallLogo: {
     overflow: 'hidden',
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   searchBox: {
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing[3],
     justifyContent: 'center',
   },
   searchIcon: {
@@ -179,11 +181,11 @@ const styles = StyleSheet.create({
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     height: SEARCH_FIELD_HEIGHT,
     borderRadius: SEARCH_FIELD_HEIGHT / 2,
-    paddingLeft: 12 + 16 + 10,
-    paddingRight: 14,
+    paddingLeft: 12 + 16 + 10, // clear of the glyph: its offset, its width and a gap
+    paddingRight: Spacing[3.5],
     backgroundColor: 'rgba(255,255,255,0.18)',
     color: Colors.WHITE,
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     // The browser's own focus ring would square off the rounded field; the header itself shows
     // that the field is in use (it folds into search mode).
     outlineStyle: 'solid',
@@ -197,27 +199,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing[3],
   },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: Spacing[1.5],
     // 40 as drawn, 44 to press.
     height: 44,
-    marginVertical: -2,
+    marginVertical: -Spacing[0.5],
   },
   buttonText: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
   divider: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    fontSize: 18,
-    marginHorizontal: 6,
+    fontSize: FontSize.title,
+    marginHorizontal: Spacing[1.5],
   },
 });

@@ -9,6 +9,8 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { LocationPinGlyph, MyLocationGlyph } from '@/ui/icons/searchGlyphs';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface LocationSearchViewProps {
   cityList: readonly string[];
@@ -145,12 +147,12 @@ const styles = StyleSheet.create({
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 12,
+    margin: Spacing[3],
+    paddingHorizontal: Spacing[3],
     borderRadius: 20,
     borderWidth: 1,
     borderColor: Colors.HALF_LIGHT_GREY,
-    gap: 8,
+    gap: Spacing[2],
   },
   searchBoxFocused: {
     borderColor: Colors.BLUE,
@@ -166,19 +168,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: Spacing[4],
+    paddingVertical: Spacing[3.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.HALF_LIGHT_GREY,
   },
   icon: {
     width: 24,
     alignItems: 'center',
-    marginRight: 10,
+    marginRight: Spacing[2.5],
   },
   label: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     color: Colors.BLACK,
   },
 });

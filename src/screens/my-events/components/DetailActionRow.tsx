@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { ChevronGlyph } from '@/ui/icons/detailGlyphs';
 
@@ -38,11 +40,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingVertical: 8,
+    paddingVertical: Spacing[2],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.HALF_LIGHT_GREY,
   },
   pressed: { opacity: 0.7 },
   icon: { width: 32 },
-  label: { flex: 1, color: Colors.DARK_BLUE, fontSize: 14 },
+  label: { flex: 1, color: Colors.DARK_BLUE, fontSize: FontSize.body },
 });

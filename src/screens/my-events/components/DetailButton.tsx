@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
 
 export interface DetailButtonProps {
   label: string;
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 44,
     borderRadius: 4,
-    marginVertical: 6,
-    paddingHorizontal: 16,
+    marginVertical: Spacing[1.5],
+    paddingHorizontal: Spacing[4],
   },
   filled: { backgroundColor: Colors.BLUE_VARNELLO },
   outlined: { borderWidth: 1, borderColor: Colors.BLUE_VARNELLO, backgroundColor: Colors.WHITE },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
 
 /** A thin line between the blocks of a detail page. */
 export function DetailDivider() {
@@ -11,6 +12,6 @@ const styles = StyleSheet.create({
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.HALF_LIGHT_GREY,
-    marginVertical: 12,
+    marginVertical: Spacing[3],
   },
 });

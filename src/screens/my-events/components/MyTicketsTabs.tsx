@@ -12,6 +12,8 @@ import {
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface MyTicketsTab {
   key: string;
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.HALF_LIGHT_GREY,
   },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.VERY_DARK_GRAY, fontSize: 14, paddingVertical: 12 },
+  title: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.body, paddingVertical: Spacing[3] },
   activeTitle: { color: Colors.DARK_BLUE },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   activeIndicator: { backgroundColor: Colors.BLUE_VARNELLO },

@@ -15,6 +15,8 @@ import { NoContentFound } from '@/ui/components/NoContentFound';
 import { empty_tickets } from '@/ui/images/Images';
 import { useFixedRows } from '@/ui/lists/useFixedRows';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { PURCHASE_CARD_HEIGHT, PURCHASE_CARD_MARGIN } from './MyEventsTicket';
 import { TicketPurchased } from './TicketPurchased';
@@ -136,10 +138,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing[2],
     height: REFRESH_BUTTON_HEIGHT,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing[4],
   },
-  refreshText: { color: Colors.BLUE_VARNELLO, fontSize: 14 },
+  refreshText: { color: Colors.BLUE_VARNELLO, fontSize: FontSize.body },
   pressed: { opacity: 0.6 },
 });

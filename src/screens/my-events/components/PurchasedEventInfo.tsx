@@ -9,6 +9,8 @@ import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { venueAddressLine } from '../purchaseRules';
 import { DetailDivider } from './DetailDivider';
@@ -93,12 +95,12 @@ export function PurchasedEventInfo({
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', borderRadius: 8, backgroundColor: Colors.HALF_LIGHT_GREY },
   picture: { width: '100%', height: '100%' },
-  date: { color: Colors.VERY_DARK_GRAY, fontSize: 14, marginTop: 16 },
-  name: { color: Colors.DARK_BLUE, fontSize: 20, marginTop: 6 },
+  date: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.body, marginTop: Spacing[4] },
+  name: { color: Colors.DARK_BLUE, fontSize: FontSize.titleLarge, marginTop: Spacing[1.5] },
   venue: { flexDirection: 'row', alignItems: 'center' },
-  venueTexts: { flex: 1, paddingRight: 12 },
-  venueName: { color: Colors.DARK_BLUE, fontSize: 15 },
-  address: { color: Colors.SUBTITLE_GREY, fontSize: 13, marginTop: 2 },
+  venueTexts: { flex: 1, paddingRight: Spacing[3] },
+  venueName: { color: Colors.DARK_BLUE, fontSize: FontSize.bodyLarge },
+  address: { color: Colors.SUBTITLE_GREY, fontSize: FontSize.compact, marginTop: Spacing[0.5] },
   directions: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  directionsText: { color: Colors.BLUE_VARNELLO, fontSize: 13 },
+  directionsText: { color: Colors.BLUE_VARNELLO, fontSize: FontSize.compact },
 });

@@ -6,6 +6,8 @@ import { DateUtils, EVENT_DATE_FORMAT } from '@/ui/format/DateUtils';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { CalendarGlyph, InfoGlyph } from '@/ui/icons/detailGlyphs';
 import { DetailActionRow } from './DetailActionRow';
@@ -109,7 +111,7 @@ export function SeasonPassSection({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: Colors.DARK_BLUE, fontSize: 16, marginBottom: 8 },
-  name: { color: Colors.DARK_BLUE, fontSize: 15, marginTop: 4 },
-  date: { color: Colors.VERY_DARK_GRAY, fontSize: 13, marginBottom: 4 },
+  heading: { color: Colors.DARK_BLUE, fontSize: FontSize.subtitle, marginBottom: Spacing[2] },
+  name: { color: Colors.DARK_BLUE, fontSize: FontSize.bodyLarge, marginTop: Spacing[1] },
+  date: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.compact, marginBottom: Spacing[1] },
 });

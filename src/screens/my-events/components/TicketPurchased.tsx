@@ -5,6 +5,7 @@ import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { MyEventsTicket } from './MyEventsTicket';
 
@@ -51,5 +52,5 @@ function TicketPurchasedView({
 export const TicketPurchased = memo(TicketPurchasedView);
 
 const styles = StyleSheet.create({
-  footer: { color: Colors.BLUE_VARNELLO, fontSize: 12 },
+  footer: { color: Colors.BLUE_VARNELLO, fontSize: FontSize.small },
 });

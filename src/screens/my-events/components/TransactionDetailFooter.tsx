@@ -5,6 +5,8 @@ import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
 import { VARNELLO_DETAIL_FOOTER_TEXT } from '@/ui/theme/constants';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 /** The ticket terms, one English paragraph in both languages. */
 export function TransactionDetailFooter() {
@@ -26,7 +28,7 @@ export function TransactionDetailFooter() {
 }
 
 const styles = StyleSheet.create({
-  root: { paddingTop: 16 },
-  heading: { color: Colors.DARK_BLUE, fontSize: 15, marginBottom: 8 },
-  text: { color: Colors.VERY_DARK_GRAY, fontSize: 12, lineHeight: 18 },
+  root: { paddingTop: Spacing[4] },
+  heading: { color: Colors.DARK_BLUE, fontSize: FontSize.bodyLarge, marginBottom: Spacing[2] },
+  text: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.small, lineHeight: LineHeight.small },
 });

@@ -5,6 +5,8 @@ import { DateUtils, EVENT_FORMAT } from '@/ui/format/DateUtils';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { DetailDivider } from './DetailDivider';
 
@@ -39,6 +41,6 @@ export function TransactionDetailHeader({ purchase }: { purchase: Purchase }) {
 }
 
 const styles = StyleSheet.create({
-  name: { color: Colors.DARK_BLUE, fontSize: 18 },
-  line: { color: Colors.VERY_DARK_GRAY, fontSize: 13, marginTop: 4 },
+  name: { color: Colors.DARK_BLUE, fontSize: FontSize.title },
+  line: { color: Colors.VERY_DARK_GRAY, fontSize: FontSize.compact, marginTop: Spacing[1] },
 });

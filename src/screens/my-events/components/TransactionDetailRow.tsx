@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface TransactionDetailRowProps {
   leftItem: string;
@@ -26,10 +28,10 @@ export function TransactionDetailRow({ leftItem, rightItem }: TransactionDetailR
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 10,
+    paddingVertical: Spacing[2.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.HALF_LIGHT_GREY,
   },
-  left: { flex: 1, color: Colors.DARK_BLUE, fontSize: 14 },
-  right: { flex: 1, textAlign: 'right', color: Colors.VERY_DARK_GRAY, fontSize: 14 },
+  left: { flex: 1, color: Colors.DARK_BLUE, fontSize: FontSize.body },
+  right: { flex: 1, textAlign: 'right', color: Colors.VERY_DARK_GRAY, fontSize: FontSize.body },
 });

@@ -6,6 +6,8 @@ import { formatCurrency } from '@/ui/format/NumberFormatter';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { chargeLines, currencyPrefix, ticketTypeLines } from '../receiptLines';
 
@@ -74,23 +76,28 @@ export function TransactionDetailTable({ purchase }: { purchase: Purchase }) {
 const styles = StyleSheet.create({
   band: {
     backgroundColor: Colors.BODY_COLOR,
-    paddingVertical: 16,
-    marginHorizontal: -16,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing[4],
+    marginHorizontal: -Spacing[4],
+    paddingHorizontal: Spacing[4],
   },
   box: {
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
     borderColor: Colors.HALF_LIGHT_GREY,
     borderRadius: 4,
-    padding: 8,
+    padding: Spacing[2],
   },
-  row: { flexDirection: 'row', paddingVertical: 6 },
-  cell: { flex: 1, color: Colors.BLACK, fontSize: 13 },
+  row: { flexDirection: 'row', paddingVertical: Spacing[1.5] },
+  cell: { flex: 1, color: Colors.BLACK, fontSize: FontSize.compact },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.HALF_LIGHT_GREY,
-    marginVertical: 4,
+    marginVertical: Spacing[1],
   },
-  total: { textAlign: 'right', color: Colors.DARK_BLUE, fontSize: 18, paddingTop: 8 },
+  total: {
+    textAlign: 'right',
+    color: Colors.DARK_BLUE,
+    fontSize: FontSize.title,
+    paddingTop: Spacing[2],
+  },
 });

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface AddPassButtonProps {
   onPress: () => void;
@@ -27,19 +29,19 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 44,
     minWidth: 200,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing[4],
     borderRadius: 8,
     backgroundColor: '#000000',
     borderWidth: 1,
     borderColor: '#A6A6A6',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: Spacing[3],
   },
   label: {
     fontFamily: resolveFontFamily(AppFont.robotoBold),
     color: '#FFFFFF',
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
     fontWeight: '600',
   },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize, LineHeight } from '@/ui/theme/TypeScale';
 
 export interface CompleteTransferProps {
   /** How many tickets were sent. */
@@ -40,7 +42,12 @@ export function CompleteTransfer({ tickets, receptor }: CompleteTransferProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 12 },
-  heading: { color: Colors.BLUE_05C, fontSize: 18, marginTop: 12, marginBottom: 8 },
-  body: { color: Colors.BLACK, fontSize: 14, lineHeight: 20 },
+  root: { paddingVertical: Spacing[3] },
+  heading: {
+    color: Colors.BLUE_05C,
+    fontSize: FontSize.title,
+    marginTop: Spacing[3],
+    marginBottom: Spacing[2],
+  },
+  body: { color: Colors.BLACK, fontSize: FontSize.body, lineHeight: LineHeight.body },
 });

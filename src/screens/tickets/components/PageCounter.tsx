@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 /**
  * The current page's dot is filled white, the others are white rings: both read at more than
@@ -48,10 +50,16 @@ export function PageCounter({ current, total }: PageCounterProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', paddingVertical: 8 },
-  count: { color: Colors.WHITE, fontSize: 16, marginBottom: 8 },
+  root: { alignItems: 'center', paddingVertical: Spacing[2] },
+  count: { color: Colors.WHITE, fontSize: FontSize.subtitle, marginBottom: Spacing[2] },
   dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, marginVertical: 2 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: Spacing[1],
+    marginVertical: Spacing[0.5],
+  },
   current: { backgroundColor: CURRENT_DOT_COLOR },
   other: { borderWidth: 1.5, borderColor: Colors.WHITE, backgroundColor: 'transparent' },
 });

@@ -6,6 +6,8 @@ import { type SelectedTicket } from '@/purchases/SelectedTicket';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { TickBox } from './TickBox';
 
@@ -41,6 +43,6 @@ export function SelectAllTickets({ selectedTickets, items, onPress }: SelectAllT
 }
 
 const styles = StyleSheet.create({
-  root: { marginBottom: 4 },
-  heading: { color: Colors.BLUE_05C, fontSize: 15, marginBottom: 6 },
+  root: { marginBottom: Spacing[1] },
+  heading: { color: Colors.BLUE_05C, fontSize: FontSize.bodyLarge, marginBottom: Spacing[1.5] },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TickMark } from '@/ui/icons/drawings/smallGlyphs';
 import { Colors } from '@/ui/theme/Colors';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface TickBoxProps {
   checked: boolean;
@@ -37,7 +39,7 @@ export function TickBox({ checked, label, detail, onToggle, testID }: TickBoxPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: Spacing[1.5] },
   box: {
     width: 22,
     height: 22,
@@ -48,16 +50,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: Colors.BLUE_05C },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginLeft: Spacing[2.5] },
   label: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.BLACK,
-    fontSize: 15,
+    fontSize: FontSize.bodyLarge,
   },
   detail: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.VERY_DARK_GRAY,
-    fontSize: 13,
-    marginTop: 2,
+    fontSize: FontSize.compact,
+    marginTop: Spacing[0.5],
   },
 });

@@ -8,6 +8,8 @@ import { Colors } from '@/ui/theme/Colors';
 
 import { TickBox } from './TickBox';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 export interface TicketItemProps {
   item: PurchaseItem;
@@ -48,10 +50,10 @@ export function TicketItem({ item, transferInfo, selectedTickets, onPress }: Tic
 }
 
 const styles = StyleSheet.create({
-  accepted: { minHeight: 44, justifyContent: 'center', paddingVertical: 6 },
+  accepted: { minHeight: 44, justifyContent: 'center', paddingVertical: Spacing[1.5] },
   acceptedText: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.VERY_DARK_GRAY,
-    fontSize: 14,
+    fontSize: FontSize.body,
   },
 });

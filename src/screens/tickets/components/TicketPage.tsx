@@ -11,6 +11,8 @@ import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
+import { Spacing } from '@/ui/theme/Spacing';
+import { FontSize } from '@/ui/theme/TypeScale';
 
 import { getFieldByIndex } from '../getFieldByIndex';
 
@@ -170,28 +172,38 @@ export function TicketPage({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 8 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: Spacing[5],
+    paddingBottom: Spacing[2],
+  },
   band: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     borderRadius: 10,
-    paddingLeft: 14,
-    paddingRight: 4,
-    paddingVertical: 10,
+    paddingLeft: Spacing[3.5],
+    paddingRight: Spacing[1],
+    paddingVertical: Spacing[2.5],
   },
   bandText: { flex: 1 },
-  eventName: { color: Colors.WHITE, fontSize: 16 },
-  eventLine: { color: Colors.WHITE, fontSize: 12, marginTop: 4 },
-  details: { alignItems: 'center', marginTop: 14 },
-  ticketName: { color: Colors.WHITE, fontSize: 16, textAlign: 'center' },
-  scanDates: { color: Colors.WHITE, fontSize: 12, marginTop: 4, textAlign: 'center' },
-  seatRow: { flexDirection: 'row', marginTop: 6, gap: 12 },
+  eventName: { color: Colors.WHITE, fontSize: FontSize.subtitle },
+  eventLine: { color: Colors.WHITE, fontSize: FontSize.small, marginTop: Spacing[1] },
+  details: { alignItems: 'center', marginTop: Spacing[3.5] },
+  ticketName: { color: Colors.WHITE, fontSize: FontSize.subtitle, textAlign: 'center' },
+  scanDates: {
+    color: Colors.WHITE,
+    fontSize: FontSize.small,
+    marginTop: Spacing[1],
+    textAlign: 'center',
+  },
+  seatRow: { flexDirection: 'row', marginTop: Spacing[1.5], gap: Spacing[3] },
   seatText: {
     fontFamily: resolveFontFamily(AppFont.robotoRegular),
     color: Colors.WHITE,
-    fontSize: 13,
+    fontSize: FontSize.compact,
   },
   bold: { fontFamily: resolveFontFamily(AppFont.robotoBold), fontWeight: 'bold' },
   qrFrame: {
@@ -199,16 +211,21 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 14,
+    marginTop: Spacing[3.5],
   },
   code: {
     color: Colors.WHITE,
-    fontSize: 12,
-    marginTop: 10,
+    fontSize: FontSize.small,
+    marginTop: Spacing[2.5],
     textAlign: 'center',
     alignSelf: 'stretch',
     // a long code has no spaces to wrap at: the web must be told to break it anywhere
     ...(isWeb() ? ({ wordBreak: 'break-all' } as TextStyle) : {}),
   },
-  holder: { color: Colors.WHITE, fontSize: 14, marginTop: 8, marginBottom: 8 },
+  holder: {
+    color: Colors.WHITE,
+    fontSize: FontSize.body,
+    marginTop: Spacing[2],
+    marginBottom: Spacing[2],
+  },
 });
