@@ -1,9 +1,9 @@
-import { messageOf } from '@/core/messageOf';
-import { readSealed, removeSealed, writeSealed } from '@/platform/sealedStore';
-import { AsyncAuthService, AuthEvents } from '@/session/AsyncAuthService';
-
 import { isApiError } from '@/core/ApiError';
 import { NO_RESPONSE_RECEIVED } from '@/core/ApiResponseV2';
+import { messageOf } from '@/core/messageOf';
+import { isRecord } from '@/core/records';
+import { readSealed, removeSealed, writeSealed } from '@/platform/sealedStore';
+import { AsyncAuthService, AuthEvents } from '@/session/AsyncAuthService';
 
 import { type Purchase, readPurchase } from './Purchase';
 import { type PurchasePage, readPurchasePage } from './PurchaseSummary';
@@ -32,12 +32,7 @@ function emptyBook(account: string): SavedBook {
 }
 
 function isCopy(value: unknown): value is SavedCopy<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { savedAt?: unknown }).savedAt === 'string' &&
-    'value' in value
-  );
+  return isRecord(value) && typeof value.savedAt === 'string' && 'value' in value;
 }
 
 /** Whether a failure is a request that got no answer at all (no connection, a time-out). */
@@ -52,9 +47,7 @@ function readBook(text: string | null, account: string): SavedBook | null {
     if (!parsed || parsed.account !== account) return null;
     const pick = (group: unknown) =>
       Object.fromEntries(
-        Object.entries(typeof group === 'object' && group !== null ? group : {}).filter(
-          ([, copy]) => isCopy(copy),
-        ),
+        Object.entries(isRecord(group) ? group : {}).filter(([, copy]) => isCopy(copy)),
       ) as Record<string, SavedCopy<unknown>>;
     const holder = typeof parsed.holder === 'string' ? parsed.holder : undefined;
     return { account, purchases: pick(parsed.purchases), lists: pick(parsed.lists), holder };
