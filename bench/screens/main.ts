@@ -7,7 +7,8 @@
  * their baselines; nothing passes or fails on them.
  *
  * BENCH_ROUNDS (default 5) sets the rounds; BENCH_SANDBOX_PORT (else E2E_SANDBOX_PORT, else
- * 4312) the sandbox port the build is made for.
+ * 4312) the sandbox port the build is made for. BENCH_BUILD measures a build exported before
+ * (made for the same port; kept), e.g. to compare two versions side by side.
  */
 import { rmSync } from 'node:fs';
 
@@ -217,7 +218,10 @@ async function openScreen(
     },
     [drawn, full] as const,
   );
-  await page.locator(target).first().tap();
+  // a touch at the element's middle: Playwright's own tap checks in the page, at the moment of
+  // the touch, that the element is hit, which would count its hit tests into the measured frame
+  const box = (await page.locator(target).first().boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => {
     const rec = (window as unknown as { __rec: Recorded }).__rec;
     return !Number.isNaN(rec.drawnAt) && !Number.isNaN(rec.fullAt);
@@ -245,6 +249,23 @@ interface Pictures {
   outOfViewEarly: number;
 }
 
+/** The addresses of the event pictures drawn in view (page elements and background pictures). */
+const IN_VIEW_PICTURES = `(() => {
+  const urls = [];
+  const inView = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  for (const img of document.querySelectorAll('img')) {
+    if (img.currentSrc.includes('/images/') && inView(img)) urls.push(img.currentSrc);
+  }
+  for (const node of document.querySelectorAll('[style*="background-image"]')) {
+    const match = /url\\("?([^")]+)"?\\)/.exec(node.style.backgroundImage);
+    if (match && match[1].includes('/images/') && inView(node)) urls.push(match[1]);
+  }
+  return urls;
+})()`;
+
 /** Watches the event pictures Home asks for at its first show. */
 function watchPictures(page: Page) {
   const requests: { url: string; start: number; end: number }[] = [];
@@ -258,29 +279,8 @@ function watchPictures(page: Page) {
     });
   });
   return async (): Promise<Pictures> => {
-    const inViewUrls = await page.evaluate(() => {
-      const urls: string[] = [];
-      const inView = (node: Element) => {
-        const box = node.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.bottom > 0 &&
-          box.top < innerHeight &&
-          box.right > 0 &&
-          box.left < innerWidth
-        );
-      };
-      for (const img of Array.from(document.querySelectorAll('img'))) {
-        if (img.currentSrc.includes('/images/') && inView(img)) urls.push(img.currentSrc);
-      }
-      for (const node of Array.from(
-        document.querySelectorAll<HTMLElement>('[style*="background-image"]'),
-      )) {
-        const match = /url\("?([^")]+)"?\)/.exec(node.style.backgroundImage);
-        if (match?.[1]?.includes('/images/') && inView(node)) urls.push(match[1]);
-      }
-      return urls;
-    });
+    // a text, so that the bundler adds no helpers to the function the page runs
+    const inViewUrls = await page.evaluate<string[]>(IN_VIEW_PICTURES);
     const seen = new Set(inViewUrls);
     const inView = requests.filter((r) => seen.has(r.url));
     const lastInView = Math.max(...inView.map((r) => r.end));
@@ -389,7 +389,8 @@ async function main() {
     DEFAULT_SANDBOX_PORT;
 
   console.log('\nScreens benchmark: exporting the app...');
-  const build = exportWebBuild(`http://127.0.0.1:${port}/`);
+  const given = process.env.BENCH_BUILD;
+  const build = given ?? exportWebBuild(`http://127.0.0.1:${port}/`);
   const sandbox = buildSandbox({ port, host: '127.0.0.1', authRateLimit: 0 });
   growLists(sandbox.sandboxStore, { events: 500, purchases: 500, likes: 300 });
   await sandbox.listen({ port, host: '127.0.0.1' });
@@ -418,7 +419,7 @@ async function main() {
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.allSettled([site.close(), sandbox.close()]);
-    rmSync(build, { recursive: true, force: true });
+    if (!given) rmSync(build, { recursive: true, force: true });
   }
 
   const m = (pick: (r: Round) => number) => median(results.map(pick));

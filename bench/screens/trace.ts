@@ -4,7 +4,7 @@
  * frame from the tap on (its length, script, style and layout parts, the scripts that ran in it)
  * and, with TRACE_PROFILE=1, the functions that took the most time (a CPU profile of the opens).
  *
- * TRACE_BUILD reuses an exported build (a folder made for the same sandbox port) instead of
+ * TRACE_LIGHT=1 also pushes the light App details screen twice. TRACE_BUILD reuses an exported build (a folder made for the same sandbox port) instead of
  * exporting one; TRACE_OPENS (default 3) sets the later opens; BENCH_SANDBOX_PORT (else
  * E2E_SANDBOX_PORT, else 4312) the sandbox port.
  */
@@ -50,12 +50,20 @@ interface Loaf {
 
 const short = (url: string) => url.replace(/^.*\//, '');
 
-async function open(page: Page, target: string, label: string) {
+async function open(
+  page: Page,
+  target: string,
+  label: string,
+  drawn = '[data-testid="event-detail"]',
+) {
   await page.evaluate(() => {
     (window as unknown as { __loaf: unknown[] }).__loaf.length = 0;
   });
-  await page.locator(target).first().tap();
-  await page.locator('[data-testid="event-detail"]').waitFor();
+  // a touch at the element's middle: Playwright's own tap checks in the page, at the moment of
+  // the touch, that the element is hit, which would count its hit tests into the measured frame
+  const box = (await page.locator(target).first().boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator(drawn).waitFor();
   await page.waitForTimeout(1500);
   const { frames, tapAt } = await page.evaluate(() => ({
     frames: (window as unknown as { __loaf: Loaf[] }).__loaf,
@@ -83,7 +91,7 @@ async function open(page: Page, target: string, label: string) {
     }
   }
   await page.getByTestId('header-back').last().click();
-  await page.locator('[data-testid="event-detail"]').waitFor({ state: 'detached' });
+  await page.locator(drawn).waitFor({ state: 'detached' });
   await page.waitForTimeout(800);
 }
 
@@ -147,6 +155,20 @@ async function main() {
     await open(page, card(0), 'first open');
     const opens = Number(process.env.TRACE_OPENS ?? 3);
     for (let n = 1; n <= opens; n += 1) await open(page, card(n), `later open ${n}`);
+    if (process.env.TRACE_LIGHT === '1') {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.getByRole('tab', { name: 'My Account', exact: true }).click();
+      await page.getByTestId('account-app-details').waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      for (let n = 1; n <= 2; n += 1) {
+        await open(
+          page,
+          '[data-testid="account-app-details"]',
+          `light push ${n}`,
+          '[data-testid="app-details-cards"]',
+        );
+      }
+    }
     if (profile) {
       const { profile: result } = await cdp.send('Profiler.stop');
       if (process.env.TRACE_PROFILE_FILE) {
