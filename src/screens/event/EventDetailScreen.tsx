@@ -1,18 +1,9 @@
-import { type ReactNode, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type EventParam } from '@/app/navigationTypes';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { BannerImagewrapper } from '@/screens/home/components/BannerImagewrapper';
-import { CustomButton } from '@/ui/components/CustomButton';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -23,15 +14,15 @@ import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
-import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
+import { BLUE_VARNELLO } from '@/ui/theme/constants';
 
-import { EventActions } from './components/EventActions';
+import { EventDescription } from './components/EventDescription';
 import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
-import { drawsContent, EventMedia } from './components/EventMedia';
-import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
+import { EventPageActions } from './components/EventPageActions';
+import { type EventDetailNavigation } from './useEventDetail';
 import { useEventFromAddress } from './useEventFromAddress';
-import { useStagedSections } from './useStagedSections';
+import { Staged, useStagedSections } from './useStagedSections';
 
 export interface EventDetailScreenProps {
   navigation: EventDetailNavigation;
@@ -45,10 +36,6 @@ export function venueLine(event: VarnelloEvent): string {
   return [event.venue?.name ?? '', address?.city ?? '', abbreviateState(address?.state) ?? ''].join(
     ', ',
   );
-}
-
-function Section({ children }: { children: ReactNode }) {
-  return <View style={styles.section}>{children}</View>;
 }
 
 /**
@@ -75,16 +62,19 @@ interface EventPageProps {
 
 /** The page of one event: picture, name, date, venue, actions, Buy Now and its sections. */
 function EventPage({ event, navigation }: EventPageProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const route = useMemo(() => ({ params: { event } }), [event]);
-  const detail = useEventDetail(event, navigation);
-  const sections = useStagedSections();
+  const stages = useStagedSections();
   const imageUrl = event.image?.url;
-  const buyLabel = t('my_events.buy_now').toUpperCase();
-  const hasDescription = useMemo(
-    () => detail.descriptionItems.some(drawsContent),
-    [detail.descriptionItems],
+  const when = useMemo(
+    () =>
+      DateUtils.displayEventDate(
+        event.multiDates,
+        event.startDate,
+        event.timeZone,
+        NEW_DATE_FORMAT,
+      ),
+    [event.multiDates, event.startDate, event.timeZone],
   );
 
   return (
@@ -94,7 +84,7 @@ function EventPage({ event, navigation }: EventPageProps) {
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          onScroll={sections.onScroll}
+          onScroll={stages.showAll}
           scrollEventThrottle={200}
           testID="event-detail"
         >
@@ -120,67 +110,29 @@ function EventPage({ event, navigation }: EventPageProps) {
               {(event.name ?? '').toUpperCase()}
             </AppTypography>
             <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
-              {DateUtils.displayEventDate(
-                event.multiDates,
-                event.startDate,
-                event.timeZone,
-                NEW_DATE_FORMAT,
-              )}
+              {when}
             </AppTypography>
             <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
               {venueLine(event)}
             </AppTypography>
           </View>
-          <EventActions
-            liked={detail.liked}
-            sharing={detail.busy === 'share'}
-            addingToCalendar={detail.busy === 'calendar'}
-            onAddToCalendar={detail.addToCalendar}
-            onToggleLike={detail.pressHeart}
-            onShare={detail.share}
-          />
-          <View style={styles.buyRow}>
-            <CustomButton
-              text={buyLabel}
-              accessibilityLabel={buyLabel}
-              textColor={Colors.WHITE}
-              style={styles.buyButton}
-              onPress={detail.buyNow}
-              busy={detail.busy === 'buy'}
-              icon={
-                detail.busy === 'buy' ? (
-                  <ActivityIndicator size="small" color={Colors.WHITE} style={styles.busy} />
-                ) : undefined
-              }
-              testID="event-buy-now"
-            />
-          </View>
-          {sections.shows('details') ? <EventDetails route={route} /> : null}
-          {sections.shows('description') && hasDescription ? (
-            <Section>
-              <AppTypography
-                type={AppFont.robotoBold}
-                textStyles={styles.sectionTitle}
-                textProps={{ accessibilityRole: 'header' }}
-              >
-                {t('common.description').toUpperCase()}
-              </AppTypography>
-              <View style={styles.divider} />
-              <View testID="event-description">
-                {detail.descriptionItems.map((item, index) => (
-                  <EventMedia key={index} type={item.type} value={item.value} />
-                ))}
-              </View>
-            </Section>
-          ) : null}
-          {sections.shows('map') ? (
+          <Staged stages={stages} section="actions">
+            <EventPageActions event={event} navigation={navigation} />
+          </Staged>
+          <Staged stages={stages} section="details">
+            <EventDetails route={route} />
+          </Staged>
+          <Staged stages={stages} section="description">
+            <EventDescription summary={event.summary} />
+          </Staged>
+          <Staged stages={stages} section="map">
             <EventMap
               latitude={event.venue?.latitude}
               longitude={event.venue?.longitude}
               address={event.venue?.address?.address}
               location={event.venue?.name}
             />
-          ) : null}
+          </Staged>
         </ScrollView>
       }
     />
@@ -196,22 +148,4 @@ const styles = StyleSheet.create({
   main: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
   name: { color: BLUE_VARNELLO, fontSize: 22, textAlign: 'center', marginBottom: 8 },
   line: { color: BLUE_VARNELLO, fontSize: 14, textAlign: 'center', marginTop: 2 },
-  buyRow: { paddingHorizontal: 20 },
-  buyButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PURCHASE_BUTTON_RED,
-    borderRadius: 4,
-    minHeight: 48,
-    paddingVertical: 14,
-  },
-  busy: { marginRight: 8 },
-  section: { paddingHorizontal: 20, paddingTop: 16 },
-  sectionTitle: { color: Colors.BLUE, fontSize: 16, paddingVertical: 10 },
-  divider: {
-    height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: Colors.HALF_LIGHT_GREY,
-    marginBottom: 12,
-  },
 });
