@@ -61,7 +61,9 @@ async function open(
   });
   // a touch at the element's middle: Playwright's own tap checks in the page, at the moment of
   // the touch, that the element is hit, which would count its hit tests into the measured frame
-  const box = (await page.locator(target).first().boundingBox())!;
+  const element = page.locator(target).first();
+  await element.tap({ trial: true });
+  const box = (await element.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator(drawn).waitFor();
   await page.waitForTimeout(1500);

@@ -18,8 +18,8 @@ export interface SectionStages {
 const ALL = STAGED_SECTIONS.length;
 
 /**
- * One part per step: each waits for a frame to be drawn, then for an idle moment (at most half a
- * second), so each is drawn by a task of its own, after the frame before it was painted.
+ * One part per step: each waits for the frame before it to be drawn, and is drawn by a task of its
+ * own, so that each frame holds one part's work.
  */
 function createStages(staged: boolean): SectionStages {
   let shown = staged ? 0 : ALL;
@@ -38,27 +38,23 @@ function createStages(staged: boolean): SectionStages {
     showAll: () => show(ALL),
     start() {
       let frame: number | undefined;
-      let idle: number | undefined;
+      let task: ReturnType<typeof setTimeout> | undefined;
       let stopped = false;
       const step = () => {
         if (stopped || shown >= ALL) return;
+        // a task queued by a frame's callback runs once that frame has been drawn
         frame = requestAnimationFrame(() => {
-          const next = () => {
+          task = setTimeout(() => {
             show(shown + 1);
             step();
-          };
-          if (typeof requestIdleCallback === 'function') {
-            idle = requestIdleCallback(next, { timeout: 500 });
-          } else idle = setTimeout(next, 0) as unknown as number;
+          }, 0);
         });
       };
       step();
       return () => {
         stopped = true;
         if (frame !== undefined) cancelAnimationFrame(frame);
-        if (idle === undefined) return;
-        if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-        else clearTimeout(idle);
+        if (task !== undefined) clearTimeout(task);
       };
     },
   };
