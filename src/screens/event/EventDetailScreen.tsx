@@ -117,7 +117,7 @@ function EventPage({ event, navigation }: EventPageProps) {
             </AppTypography>
           </View>
           <Staged stages={stages} section="actions">
-            <EventPageActions event={event} navigation={navigation} />
+            <EventPageActions event={event} navigation={navigation} stages={stages} />
           </Staged>
           <Staged stages={stages} section="details">
             <EventDetails route={route} />

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { Platform } from 'react-native';
 
 /** The event page's parts after its first frame, in the order they are drawn. */
-export const STAGED_SECTIONS = ['actions', 'details', 'description', 'map'] as const;
+export const STAGED_SECTIONS = ['actions', 'buy', 'details', 'description', 'map'] as const;
 export type StagedSection = (typeof STAGED_SECTIONS)[number];
 
 /** How many of the staged parts one page draws, and the means to draw more. */
@@ -62,7 +62,7 @@ function createStages(staged: boolean): SectionStages {
 
 /**
  * On the web, the event page draws its first screenful's top (picture, name, date, venue) in the
- * frame of the tap, then one part per step: the actions and Buy Now, the details, the description
+ * frame of the tap, then one part per step: the actions, Buy Now, the details, the description
  * with its media, the map. Each part draws only itself, so that no frame of the opening holds
  * much; scrolling draws whatever is still missing at once. The phones draw everything at once.
  */

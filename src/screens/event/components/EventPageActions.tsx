@@ -8,11 +8,14 @@ import { Colors } from '@/ui/theme/Colors';
 import { PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
 
 import { type EventDetailNavigation, useEventDetail } from '../useEventDetail';
+import { type SectionStages, Staged } from '../useStagedSections';
 import { EventActions } from './EventActions';
 
 export interface EventPageActionsProps {
   event: VarnelloEvent;
   navigation: EventDetailNavigation;
+  /** The page's stages: Buy Now is drawn one step after the actions. */
+  stages: SectionStages;
 }
 
 /**
@@ -20,7 +23,7 @@ export interface EventPageActionsProps {
  * share (who is looking, the liked flag, the action on its way). Kept apart from the page's top,
  * so that a press redraws only this part.
  */
-function EventPageActionsView({ event, navigation }: EventPageActionsProps) {
+function EventPageActionsView({ event, navigation, stages }: EventPageActionsProps) {
   const { t } = useTranslation();
   const detail = useEventDetail(event, navigation);
   const buyLabel = t('my_events.buy_now').toUpperCase();
@@ -34,22 +37,24 @@ function EventPageActionsView({ event, navigation }: EventPageActionsProps) {
         onToggleLike={detail.pressHeart}
         onShare={detail.share}
       />
-      <View style={styles.buyRow}>
-        <CustomButton
-          text={buyLabel}
-          accessibilityLabel={buyLabel}
-          textColor={Colors.WHITE}
-          style={styles.buyButton}
-          onPress={detail.buyNow}
-          busy={detail.busy === 'buy'}
-          icon={
-            detail.busy === 'buy' ? (
-              <ActivityIndicator size="small" color={Colors.WHITE} style={styles.busy} />
-            ) : undefined
-          }
-          testID="event-buy-now"
-        />
-      </View>
+      <Staged stages={stages} section="buy">
+        <View style={styles.buyRow}>
+          <CustomButton
+            text={buyLabel}
+            accessibilityLabel={buyLabel}
+            textColor={Colors.WHITE}
+            style={styles.buyButton}
+            onPress={detail.buyNow}
+            busy={detail.busy === 'buy'}
+            icon={
+              detail.busy === 'buy' ? (
+                <ActivityIndicator size="small" color={Colors.WHITE} style={styles.busy} />
+              ) : undefined
+            }
+            testID="event-buy-now"
+          />
+        </View>
+      </Staged>
     </>
   );
 }
