@@ -56,6 +56,13 @@ const RECORDER = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // the main thread's part of each long frame (Long Animation Frame entries, where the engine has them)
+  rec.loafs = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) rec.loafs.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'long-animation-frame' });
+  } catch {}
   rec.lastChange = NaN;
   new MutationObserver(() => { rec.lastChange = performance.now(); }).observe(document, {
     childList: true, subtree: true, attributes: true, characterData: true,
@@ -79,6 +86,8 @@ const RECORDER = `(() => {
 
 interface Recorded {
   frames: number[];
+  /** Long animation frames: start and length. */
+  loafs: [number, number][];
   maxCards: number;
   tapAt: number;
   drawnAt: number;
@@ -93,6 +102,7 @@ const startRecording = (page: Page, list: string | null = null, card: string | n
       Object.assign(rec, {
         on: true,
         frames: [],
+        loafs: [],
         maxCards: 0,
         list: listSelector,
         card: cardSelector,
@@ -102,11 +112,13 @@ const startRecording = (page: Page, list: string | null = null, card: string | n
   );
 
 const stopRecording = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    // the last long frame's entry is delivered a little after it ends
+    await new Promise((done) => setTimeout(done, 100));
     const rec = (window as unknown as { __rec: Recorded & { on: boolean } }).__rec;
     rec.on = false;
-    const { frames, maxCards, tapAt, drawnAt, fullAt, lastChange } = rec;
-    return { frames, maxCards, tapAt, drawnAt, fullAt, lastChange };
+    const { frames, loafs, maxCards, tapAt, drawnAt, fullAt, lastChange } = rec;
+    return { frames, loafs, maxCards, tapAt, drawnAt, fullAt, lastChange };
   });
 
 /** Frame lengths longer than `limit` ms between `from` and `to` (page times). */
@@ -193,8 +205,10 @@ interface Open {
   fullMs: number;
   /** From the tap to the last change of the page (later sections, pictures' boxes). */
   settledMs: number;
-  /** The longest frame from the tap until the page settled. */
+  /** The longest frame from the tap until the page settled (between animation frames). */
   longest: number;
+  /** The longest of the main thread's frames over that time (Long Animation Frame entries). */
+  longestMain: number;
 }
 
 /**
@@ -221,13 +235,23 @@ async function openScreen(
   // a touch at the element's middle: Playwright's own tap checks in the page, at the moment of
   // the touch, that the element is hit, which would count its hit tests into the measured frame
   const element = page.locator(target).first();
-  await element.tap({ trial: true });
-  const box = (await element.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => {
+  const drawnAndFull = () => {
     const rec = (window as unknown as { __rec: Recorded }).__rec;
     return !Number.isNaN(rec.drawnAt) && !Number.isNaN(rec.fullAt);
-  });
+  };
+  // now and then a synthesized touch is not taken as a press (the list still settling after
+  // the way back); it is then given again, once nothing of the screen has appeared
+  for (let attempt = 1; ; attempt += 1) {
+    await element.tap({ trial: true });
+    const box = (await element.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    try {
+      await page.waitForFunction(drawnAndFull, undefined, { timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt >= 3 || (await page.locator(drawn).count()) > 0) throw error;
+    }
+  }
   // what the page draws after its first frame (sections drawn later) is done within this
   await page.waitForTimeout(1200);
   const recorded = await stopRecording(page);
@@ -239,6 +263,12 @@ async function openScreen(
     fullMs: recorded.fullAt - recorded.tapAt,
     settledMs: settledAt - recorded.tapAt,
     longest: longestFrame(recorded.frames, recorded.tapAt, settledAt),
+    longestMain: Math.max(
+      0,
+      ...recorded.loafs
+        .filter(([start, length]) => start + length >= recorded.tapAt && start <= settledAt)
+        .map(([, length]) => length),
+    ),
   };
 }
 
@@ -415,7 +445,9 @@ async function main() {
           `${r.home.over25}, my events ${r.myEvents.over25}, likes ${r.likes.over25}  |  cards: ` +
           `home ${r.home.maxCards}, my events ${r.myEvents.maxCards}, likes ${r.likes.maxCards}` +
           `  |  longest frame opening ${formatMs(Math.max(r.firstOpen.longest, ...r.laterOpens.map((o) => o.longest)))}` +
-          `, light push ${formatMs(Math.max(...r.lightPushes.map((o) => o.longest)))}`,
+          `, light push ${formatMs(Math.max(...r.lightPushes.map((o) => o.longest)))}` +
+          `  |  main thread: opening ${formatMs(Math.max(r.firstOpen.longestMain, ...r.laterOpens.map((o) => o.longestMain)))}` +
+          `, light push ${formatMs(Math.max(...r.lightPushes.map((o) => o.longestMain)))}`,
       );
     }
   } finally {
@@ -432,6 +464,12 @@ async function main() {
   const laterSettled = m((r) => median(r.laterOpens.map((o) => o.settledMs)));
   const lightSettled = m((r) => median(r.lightPushes.map((o) => o.settledMs)));
   const longest = m((r) => Math.max(r.firstOpen.longest, ...r.laterOpens.map((o) => o.longest)));
+  const longestMain = m((r) =>
+    Math.max(r.firstOpen.longestMain, ...r.laterOpens.map((o) => o.longestMain)),
+  );
+  const firstMain = m((r) => r.firstOpen.longestMain);
+  const laterMain = m((r) => Math.max(...r.laterOpens.map((o) => o.longestMain)));
+  const lightMain = m((r) => Math.max(...r.lightPushes.map((o) => o.longestMain)));
   const firstLongest = m((r) => r.firstOpen.longest);
   const laterLongest = m((r) => Math.max(...r.laterOpens.map((o) => o.longest)));
   const lightLongest = m((r) => Math.max(...r.lightPushes.map((o) => o.longest)));
@@ -454,6 +492,9 @@ async function main() {
   console.log(`  longest frame while opening         ${formatMs(longest)}  (target at most 50 ms)`);
   console.log(
     `    first open ${formatMs(firstLongest)}, later opens ${formatMs(laterLongest)}, light push ${formatMs(lightLongest)}`,
+  );
+  console.log(
+    `  longest main-thread frame (LoAF)    ${formatMs(longestMain)}: first open ${formatMs(firstMain)}, later opens ${formatMs(laterMain)}, light push ${formatMs(lightMain)}`,
   );
   const pictures = (pick: (p: Pictures) => number) => m((r) => pick(r.pictures));
   console.log(
