@@ -21,12 +21,13 @@ const ALL = STAGED_SECTIONS.length;
  * One part per step: each waits for the frame before it to be drawn, and is drawn by a task of its
  * own, so that each frame holds one part's work.
  */
-function createStages(staged: boolean): SectionStages {
+export function createStages(staged: boolean): SectionStages {
   let shown = staged ? 0 : ALL;
   const listeners = new Set<() => void>();
   const show = (count: number) => {
-    if (count <= shown) return;
-    shown = Math.min(count, ALL);
+    const next = Math.min(count, ALL);
+    if (next <= shown) return;
+    shown = next;
     for (const listener of [...listeners]) listener();
   };
   return {
