@@ -7,7 +7,8 @@
  * their baselines; nothing passes or fails on them.
  *
  * BENCH_ROUNDS (default 5) sets the rounds; BENCH_SANDBOX_PORT (else E2E_SANDBOX_PORT, else
- * 4312) the sandbox port the build is made for.
+ * 4312) the sandbox port the build is made for. BENCH_BUILD measures a build exported before
+ * (made for the same port; kept), e.g. to compare two versions side by side.
  */
 import { rmSync } from 'node:fs';
 
@@ -41,7 +42,7 @@ function positiveInteger(value: string | undefined): number | null {
  * watched list, and when a watched element was first drawn (the frame after it appeared).
  */
 const RECORDER = `(() => {
-  const rec = (window.__rec = { on: false, frames: [], maxCards: 0, list: null, card: null, tapAt: NaN, drawnAt: NaN });
+  const rec = (window.__rec = { on: false, frames: [], maxCards: 0, list: null, card: null, tapAt: NaN, drawnAt: NaN, fullAt: NaN });
   addEventListener('pointerdown', (event) => { rec.tapAt = event.timeStamp; }, true);
   const tick = (time) => {
     if (rec.on) {
@@ -55,28 +56,42 @@ const RECORDER = `(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // the main thread's part of each long frame (Long Animation Frame entries, where the engine has them)
+  rec.loafs = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) rec.loafs.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'long-animation-frame' });
+  } catch {}
   rec.lastChange = NaN;
   new MutationObserver(() => { rec.lastChange = performance.now(); }).observe(document, {
     childList: true, subtree: true, attributes: true, characterData: true,
   });
-  rec.watch = (selector) => {
-    rec.drawnAt = NaN;
+  const watchOne = (selector, key) => {
+    rec[key] = NaN;
     const seen = () => {
       if (!document.querySelector(selector)) return false;
-      requestAnimationFrame((time) => { rec.drawnAt = time; });
+      requestAnimationFrame((time) => { rec[key] = time; });
       return true;
     };
     if (seen()) return;
     const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
     observer.observe(document, { childList: true, subtree: true });
   };
+  rec.watch = (selector, full) => {
+    watchOne(selector, 'drawnAt');
+    watchOne(full, 'fullAt');
+  };
 })();`;
 
 interface Recorded {
   frames: number[];
+  /** Long animation frames: start and length. */
+  loafs: [number, number][];
   maxCards: number;
   tapAt: number;
   drawnAt: number;
+  fullAt: number;
   lastChange: number;
 }
 
@@ -87,6 +102,7 @@ const startRecording = (page: Page, list: string | null = null, card: string | n
       Object.assign(rec, {
         on: true,
         frames: [],
+        loafs: [],
         maxCards: 0,
         list: listSelector,
         card: cardSelector,
@@ -96,11 +112,13 @@ const startRecording = (page: Page, list: string | null = null, card: string | n
   );
 
 const stopRecording = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    // the last long frame's entry is delivered a little after it ends
+    await new Promise((done) => setTimeout(done, 100));
     const rec = (window as unknown as { __rec: Recorded & { on: boolean } }).__rec;
     rec.on = false;
-    const { frames, maxCards, tapAt, drawnAt, lastChange } = rec;
-    return { frames, maxCards, tapAt, drawnAt, lastChange };
+    const { frames, loafs, maxCards, tapAt, drawnAt, fullAt, lastChange } = rec;
+    return { frames, loafs, maxCards, tapAt, drawnAt, fullAt, lastChange };
   });
 
 /** Frame lengths longer than `limit` ms between `from` and `to` (page times). */
@@ -183,23 +201,57 @@ async function fling(page: Page, cdp: CDPSession, list: string, card: string): P
 interface Open {
   /** From the tap to the first frame that holds the screen. */
   ms: number;
+  /** From the tap to the first frame that holds the whole first screenful. */
+  fullMs: number;
   /** From the tap to the last change of the page (later sections, pictures' boxes). */
   settledMs: number;
-  /** The longest frame from the tap until the page settled. */
+  /** The longest frame from the tap until the page settled (between animation frames). */
   longest: number;
+  /** The longest of the main thread's frames over that time (Long Animation Frame entries). */
+  longestMain: number;
 }
 
-/** Taps `target`, waits until `drawn` is drawn, and goes back. */
-async function openScreen(page: Page, target: string, drawn: string): Promise<Open> {
+/**
+ * Taps `target`, waits until `drawn` (the screen) and `full` (the last part of its first
+ * screenful) are drawn, and goes back.
+ */
+async function openScreen(
+  page: Page,
+  target: string,
+  drawn: string,
+  full: string = drawn,
+): Promise<Open> {
   await settle(page);
   await startRecording(page);
-  await page.evaluate((selector) => {
-    (window as unknown as { __rec: { watch: (s: string) => void } }).__rec.watch(selector);
-  }, drawn);
-  await page.locator(target).first().tap();
-  await page.waitForFunction(
-    () => !Number.isNaN((window as unknown as { __rec: Recorded }).__rec.drawnAt),
+  await page.evaluate(
+    ([selector, fullSelector]) => {
+      (window as unknown as { __rec: { watch: (s: string, f: string) => void } }).__rec.watch(
+        selector,
+        fullSelector,
+      );
+    },
+    [drawn, full] as const,
   );
+  // a touch at the element's middle: Playwright's own tap checks in the page, at the moment of
+  // the touch, that the element is hit, which would count its hit tests into the measured frame
+  const element = page.locator(target).first();
+  const drawnAndFull = () => {
+    const rec = (window as unknown as { __rec: Recorded }).__rec;
+    return !Number.isNaN(rec.drawnAt) && !Number.isNaN(rec.fullAt);
+  };
+  // now and then a synthesized touch is not taken as a press (the list still settling after
+  // the way back); it is then given again, once nothing of the screen has appeared
+  for (let attempt = 1; ; attempt += 1) {
+    await element.tap({ trial: true });
+    const box = (await element.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    try {
+      await page.waitForFunction(drawnAndFull, undefined, { timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt >= 3 || (await page.locator(drawn).count()) > 0) throw error;
+    }
+  }
   // what the page draws after its first frame (sections drawn later) is done within this
   await page.waitForTimeout(1200);
   const recorded = await stopRecording(page);
@@ -208,12 +260,72 @@ async function openScreen(page: Page, target: string, drawn: string): Promise<Op
   const settledAt = Math.max(recorded.drawnAt, recorded.lastChange);
   return {
     ms: recorded.drawnAt - recorded.tapAt,
+    fullMs: recorded.fullAt - recorded.tapAt,
     settledMs: settledAt - recorded.tapAt,
     longest: longestFrame(recorded.frames, recorded.tapAt, settledAt),
+    longestMain: Math.max(
+      0,
+      ...recorded.loafs
+        .filter(([start, length]) => start + length >= recorded.tapAt && start <= settledAt)
+        .map(([, length]) => length),
+    ),
+  };
+}
+
+interface Pictures {
+  /** Event pictures requested from the page's load until Home settled. */
+  requested: number;
+  /** Of them, those drawn in view. */
+  inView: number;
+  /** Pictures out of view whose request started before the last one in view had arrived. */
+  outOfViewEarly: number;
+}
+
+/** The addresses of the event pictures drawn in view (page elements and background pictures). */
+const IN_VIEW_PICTURES = `(() => {
+  const urls = [];
+  const inView = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  for (const img of document.querySelectorAll('img')) {
+    if (img.currentSrc.includes('/images/') && inView(img)) urls.push(img.currentSrc);
+  }
+  for (const node of document.querySelectorAll('[style*="background-image"]')) {
+    const match = /url\\("?([^")]+)"?\\)/.exec(node.style.backgroundImage);
+    if (match && match[1].includes('/images/') && inView(node)) urls.push(match[1]);
+  }
+  return urls;
+})()`;
+
+/** Watches the event pictures Home asks for at its first show. */
+function watchPictures(page: Page) {
+  const requests: { url: string; start: number; end: number }[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'image' || !request.url().includes('/images/')) return;
+    const timing = request.timing();
+    requests.push({
+      url: request.url(),
+      start: timing.startTime,
+      end: timing.startTime + Math.max(timing.responseEnd, 0),
+    });
+  });
+  return async (): Promise<Pictures> => {
+    // a text, so that the bundler adds no helpers to the function the page runs
+    const inViewUrls = await page.evaluate<string[]>(IN_VIEW_PICTURES);
+    const seen = new Set(inViewUrls);
+    const inView = requests.filter((r) => seen.has(r.url));
+    const lastInView = Math.max(...inView.map((r) => r.end));
+    return {
+      requested: requests.length,
+      inView: inView.length,
+      outOfViewEarly: requests.filter((r) => !seen.has(r.url) && r.start < lastInView).length,
+    };
   };
 }
 
 interface Round {
+  pictures: Pictures;
   firstOpen: Open;
   laterOpens: Open[];
   lightPushes: Open[];
@@ -234,16 +346,20 @@ async function measureRound(browser: Browser, url: string): Promise<Round> {
     await context.addInitScript({ content: RECORDER });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    const pictures = watchPictures(page);
     await page.goto(url);
     await page.locator('[data-testid^="event-card-"]').first().waitFor();
     await page.waitForTimeout(1500);
+    const homePictures = await pictures();
 
     await slowDown(cdp, CPU_SLOWDOWN);
     const card = (n: number) => `[data-testid^="event-card-"] >> nth=${n}`;
-    const firstOpen = await openScreen(page, card(0), '[data-testid="event-detail"]');
+    const eventPage = '[data-testid="event-detail"]';
+    const buyNow = '[data-testid="event-buy-now"]';
+    const firstOpen = await openScreen(page, card(0), eventPage, buyNow);
     const laterOpens: Open[] = [];
     for (let n = 1; n <= LATER_OPENS; n += 1) {
-      laterOpens.push(await openScreen(page, card(n), '[data-testid="event-detail"]'));
+      laterOpens.push(await openScreen(page, card(n), eventPage, buyNow));
     }
     await slowDown(cdp, 1);
     await page.getByRole('tab', { name: 'My Account', exact: true }).click();
@@ -284,7 +400,7 @@ async function measureRound(browser: Browser, url: string): Promise<Round> {
       '[data-testid="likes-list"]',
       '[data-testid^="event-card-"]',
     );
-    return { firstOpen, laterOpens, lightPushes, home, myEvents, likes };
+    return { pictures: homePictures, firstOpen, laterOpens, lightPushes, home, myEvents, likes };
   } finally {
     await context.close();
   }
@@ -305,7 +421,8 @@ async function main() {
     DEFAULT_SANDBOX_PORT;
 
   console.log('\nScreens benchmark: exporting the app...');
-  const build = exportWebBuild(`http://127.0.0.1:${port}/`);
+  const given = process.env.BENCH_BUILD;
+  const build = given ?? exportWebBuild(`http://127.0.0.1:${port}/`);
   const sandbox = buildSandbox({ port, host: '127.0.0.1', authRateLimit: 0 });
   growLists(sandbox.sandboxStore, { events: 500, purchases: 500, likes: 300 });
   await sandbox.listen({ port, host: '127.0.0.1' });
@@ -326,13 +443,17 @@ async function main() {
           `${formatMs(median(r.laterOpens.map((o) => o.ms)))}, light push ` +
           `${formatMs(median(r.lightPushes.map((o) => o.ms)))}  |  frames over 25 ms: home ` +
           `${r.home.over25}, my events ${r.myEvents.over25}, likes ${r.likes.over25}  |  cards: ` +
-          `home ${r.home.maxCards}, my events ${r.myEvents.maxCards}, likes ${r.likes.maxCards}`,
+          `home ${r.home.maxCards}, my events ${r.myEvents.maxCards}, likes ${r.likes.maxCards}` +
+          `  |  longest frame opening ${formatMs(Math.max(r.firstOpen.longest, ...r.laterOpens.map((o) => o.longest)))}` +
+          `, light push ${formatMs(Math.max(...r.lightPushes.map((o) => o.longest)))}` +
+          `  |  main thread: opening ${formatMs(Math.max(r.firstOpen.longestMain, ...r.laterOpens.map((o) => o.longestMain)))}` +
+          `, light push ${formatMs(Math.max(...r.lightPushes.map((o) => o.longestMain)))}`,
       );
     }
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.allSettled([site.close(), sandbox.close()]);
-    rmSync(build, { recursive: true, force: true });
+    if (!given) rmSync(build, { recursive: true, force: true });
   }
 
   const m = (pick: (r: Round) => number) => median(results.map(pick));
@@ -343,6 +464,17 @@ async function main() {
   const laterSettled = m((r) => median(r.laterOpens.map((o) => o.settledMs)));
   const lightSettled = m((r) => median(r.lightPushes.map((o) => o.settledMs)));
   const longest = m((r) => Math.max(r.firstOpen.longest, ...r.laterOpens.map((o) => o.longest)));
+  const longestMain = m((r) =>
+    Math.max(r.firstOpen.longestMain, ...r.laterOpens.map((o) => o.longestMain)),
+  );
+  const firstMain = m((r) => r.firstOpen.longestMain);
+  const laterMain = m((r) => Math.max(...r.laterOpens.map((o) => o.longestMain)));
+  const lightMain = m((r) => Math.max(...r.lightPushes.map((o) => o.longestMain)));
+  const firstLongest = m((r) => r.firstOpen.longest);
+  const laterLongest = m((r) => Math.max(...r.laterOpens.map((o) => o.longest)));
+  const lightLongest = m((r) => Math.max(...r.lightPushes.map((o) => o.longest)));
+  const firstFull = m((r) => r.firstOpen.fullMs);
+  const laterFull = m((r) => median(r.laterOpens.map((o) => o.fullMs)));
   console.log(`\nMedians of ${rounds} rounds (${CPU_SLOWDOWN}x CPU slowdown, DPR 3):`);
   console.log(
     `  event page, first open              ${formatMs(first)}  (${ratio(first, later)} of a later open; target at most 1.5x)`,
@@ -354,7 +486,21 @@ async function main() {
   console.log(
     `  settled: first ${formatMs(firstSettled)} (${ratio(firstSettled, laterSettled)}), later ${formatMs(laterSettled)} (${ratio(laterSettled, lightSettled)} of the light push's ${formatMs(lightSettled)})`,
   );
+  console.log(
+    `  first screenful (Buy Now drawn): first open ${formatMs(firstFull)} (${ratio(firstFull, laterFull)}), later ${formatMs(laterFull)} (${ratio(laterFull, light)} of the light push)`,
+  );
   console.log(`  longest frame while opening         ${formatMs(longest)}  (target at most 50 ms)`);
+  console.log(
+    `    first open ${formatMs(firstLongest)}, later opens ${formatMs(laterLongest)}, light push ${formatMs(lightLongest)}`,
+  );
+  console.log(
+    `  longest main-thread frame (LoAF)    ${formatMs(longestMain)}: first open ${formatMs(firstMain)}, later opens ${formatMs(laterMain)}, light push ${formatMs(lightMain)}`,
+  );
+  const pictures = (pick: (p: Pictures) => number) => m((r) => pick(r.pictures));
+  console.log(
+    `  Home at first show: ${pictures((p) => p.requested)} event pictures loaded for ${pictures((p) => p.inView)} in view; ` +
+      `${pictures((p) => p.outOfViewEarly)} out of view asked for before those in view had arrived`,
+  );
   for (const [label, pick] of [
     ['My Events', (r: Round) => r.myEvents],
     ['Likes', (r: Round) => r.likes],

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer } from 'react';
+import { memo, useEffect, useMemo, useReducer } from 'react';
 
 import { lazyComponent, preloadLater, runWhenIdle } from '@/ui/lazyComponent';
 import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
@@ -17,6 +17,9 @@ import { RenderBoundary } from './RenderBoundary';
 import { useSessionLoggedIn } from './useSessionLoggedIn';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// Pushing a full-screen view changes the root stack only: the tabs below are not drawn again.
+const MainTabs = memo(MainTabNavigator);
 
 // Not needed to draw Home, so loaded when first shown.
 const AuthStackNavigator = lazyComponent(() =>
@@ -90,7 +93,7 @@ export function Navigation() {
             screenOptions={{ headerShown: false }}
           >
             <RootStack.Screen name={StackEnum.MAIN}>
-              {() => <MainTabNavigator isLoggedIn={isLoggedIn} />}
+              {() => <MainTabs isLoggedIn={isLoggedIn} />}
             </RootStack.Screen>
             <RootStack.Screen name={StackEnum.SECONDARY} component={BoundSecondaryStack} />
             {authState.userToken === null ? (

@@ -1,13 +1,11 @@
-import { type ReactNode, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { type ScreenEnum } from '@/navigation/routes';
 import { type SecondaryStackScreenProps } from '@/navigation/screenProps';
-import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { BannerImagewrapper } from '@/ui/components/BannerImagewrapper';
-import { CustomButton } from '@/ui/components/CustomButton';
 import { EventPicturePlaceholder } from '@/ui/components/EventPicturePlaceholder';
 import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
@@ -18,17 +16,17 @@ import { pictureAtWidth } from '@/ui/images/pictureAtWidth';
 import { AppFont } from '@/ui/theme/AppFont';
 import { AppTypography } from '@/ui/theme/AppTypography';
 import { Colors } from '@/ui/theme/Colors';
-import { BLUE_VARNELLO, PURCHASE_BUTTON_RED } from '@/ui/theme/constants';
+import { BLUE_VARNELLO } from '@/ui/theme/constants';
 import { Spacing } from '@/ui/theme/Spacing';
 import { FontSize } from '@/ui/theme/TypeScale';
 
-import { EventActions } from './components/EventActions';
+import { EventDescription } from './components/EventDescription';
 import { EventDetails } from './components/EventDetails';
 import { EventMap } from './components/EventMap';
-import { drawsContent, EventMedia } from './components/EventMedia';
-import { type EventDetailNavigation, useEventDetail } from './useEventDetail';
+import { EventPageActions } from './components/EventPageActions';
+import { type EventDetailNavigation } from './useEventDetail';
 import { useEventFromAddress } from './useEventFromAddress';
-import { useStagedSections } from './useStagedSections';
+import { Staged, useStagedSections } from './useStagedSections';
 
 /** The event's record (opened from a list), or its `externalId` (opened from its address). */
 export type EventDetailScreenProps = SecondaryStackScreenProps<ScreenEnum.EVENT_DETAIL>;
@@ -39,10 +37,6 @@ export function venueLine(event: VarnelloEvent): string {
   return [event.venue?.name ?? '', address?.city ?? '', abbreviateState(address?.state) ?? ''].join(
     ', ',
   );
-}
-
-function Section({ children }: { children: ReactNode }) {
-  return <View style={styles.section}>{children}</View>;
 }
 
 /**
@@ -69,16 +63,19 @@ interface EventPageProps {
 
 /** The page of one event: picture, name, date, venue, actions, Buy Now and its sections. */
 function EventPage({ event, navigation }: EventPageProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const route = useMemo(() => ({ params: { event } }), [event]);
-  const detail = useEventDetail(event, navigation);
-  const sections = useStagedSections();
+  const stages = useStagedSections();
   const imageUrl = event.image?.url;
-  const buyLabel = t('my_events.buy_now').toUpperCase();
-  const hasDescription = useMemo(
-    () => detail.descriptionItems.some(drawsContent),
-    [detail.descriptionItems],
+  const when = useMemo(
+    () =>
+      DateUtils.displayEventDate(
+        event.multiDates,
+        event.startDate,
+        event.timeZone,
+        NEW_DATE_FORMAT,
+      ),
+    [event.multiDates, event.startDate, event.timeZone],
   );
 
   return (
@@ -88,7 +85,7 @@ function EventPage({ event, navigation }: EventPageProps) {
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          onScroll={sections.onScroll}
+          onScroll={stages.showAll}
           scrollEventThrottle={200}
           testID="event-detail"
         >
@@ -112,67 +109,29 @@ function EventPage({ event, navigation }: EventPageProps) {
               {(event.name ?? '').toUpperCase()}
             </AppTypography>
             <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
-              {DateUtils.displayEventDate(
-                event.multiDates,
-                event.startDate,
-                event.timeZone,
-                NEW_DATE_FORMAT,
-              )}
+              {when}
             </AppTypography>
             <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
               {venueLine(event)}
             </AppTypography>
           </View>
-          <EventActions
-            liked={detail.liked}
-            sharing={detail.busy === 'share'}
-            addingToCalendar={detail.busy === 'calendar'}
-            onAddToCalendar={detail.addToCalendar}
-            onToggleLike={detail.pressHeart}
-            onShare={detail.share}
-          />
-          <View style={styles.buyRow}>
-            <CustomButton
-              text={buyLabel}
-              accessibilityLabel={buyLabel}
-              textColor={Colors.WHITE}
-              style={styles.buyButton}
-              onPress={detail.buyNow}
-              busy={detail.busy === 'buy'}
-              icon={
-                detail.busy === 'buy' ? (
-                  <ActivityIndicator size="small" color={Colors.WHITE} style={styles.busy} />
-                ) : undefined
-              }
-              testID="event-buy-now"
-            />
-          </View>
-          {sections.shows('details') ? <EventDetails route={route} /> : null}
-          {sections.shows('description') && hasDescription ? (
-            <Section>
-              <AppTypography
-                type={AppFont.robotoBold}
-                textStyles={styles.sectionTitle}
-                textProps={{ accessibilityRole: 'header' }}
-              >
-                {t('common.description').toUpperCase()}
-              </AppTypography>
-              <View style={styles.divider} />
-              <View testID="event-description">
-                {detail.descriptionItems.map((item, index) => (
-                  <EventMedia key={index} type={item.type} value={item.value} />
-                ))}
-              </View>
-            </Section>
-          ) : null}
-          {sections.shows('map') ? (
+          <Staged stages={stages} section="actions">
+            <EventPageActions event={event} navigation={navigation} stages={stages} />
+          </Staged>
+          <Staged stages={stages} section="details">
+            <EventDetails route={route} />
+          </Staged>
+          <Staged stages={stages} section="description">
+            <EventDescription summary={event.summary} />
+          </Staged>
+          <Staged stages={stages} section="map">
             <EventMap
               latitude={event.venue?.latitude}
               longitude={event.venue?.longitude}
               address={event.venue?.address?.address}
               location={event.venue?.name}
             />
-          ) : null}
+          </Staged>
         </ScrollView>
       }
     />
@@ -197,23 +156,5 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
     textAlign: 'center',
     marginTop: Spacing[0.5],
-  },
-  buyRow: { paddingHorizontal: Spacing[5] },
-  buyButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PURCHASE_BUTTON_RED,
-    borderRadius: 4,
-    minHeight: 48,
-    paddingVertical: Spacing[3.5],
-  },
-  busy: { marginRight: Spacing[2] },
-  section: { paddingHorizontal: Spacing[5], paddingTop: Spacing[4] },
-  sectionTitle: { color: Colors.BLUE, fontSize: FontSize.subtitle, paddingVertical: Spacing[2.5] },
-  divider: {
-    height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: Colors.HALF_LIGHT_GREY,
-    marginBottom: Spacing[3],
   },
 });

@@ -7,10 +7,12 @@ import { HeaderDetailComponent } from '@/ui/components/HeaderDetailComponent';
 import { Layout } from '@/ui/components/Layout';
 
 import { EventActions } from './components/EventActions';
+import { EventDescription } from './components/EventDescription';
 import { EventDetails } from './components/EventDetails';
 import { EventDetailsRow } from './components/EventDetailsRow';
 import { EventMap } from './components/EventMap';
 import { EventMedia } from './components/EventMedia';
+import { EventPageActions } from './components/EventPageActions';
 import { EventDetailScreen } from './EventDetailScreen';
 import { parseRichHtml } from './richText/parseRichHtml';
 import { RichHtmlText } from './richText/RichHtmlText';
@@ -19,7 +21,8 @@ import { useEventDetail } from './useEventDetail';
 /**
  * The modules the event page draws with, one reader each. On the web a module's imports are
  * evaluated when first used, so the first open of the page would evaluate all of these; calling
- * the readers while the app is idle does it beforehand, one module at a time.
+ * the readers while the app is idle does it beforehand, one module at a time (the rich text
+ * parser is also run once on a short text, which readies what it builds on first use).
  */
 export const EVENT_PAGE_PARTS: readonly (() => unknown)[] = [
   () => EventDetailScreen,
@@ -30,11 +33,14 @@ export const EVENT_PAGE_PARTS: readonly (() => unknown)[] = [
   () => HeaderDetailComponent,
   () => CustomButton,
   () => EventActions,
+  () => EventPageActions,
   () => EventDetails,
   () => EventDetailsRow,
   () => EventMedia,
+  () => EventDescription,
   () => RichHtmlText,
-  () => parseRichHtml,
+  // a first reading also readies the parser's entity tables
+  () => parseRichHtml('<p>&amp;</p>'),
   () => PictureWebView,
   () => VideoWebView,
   () => EventMap,

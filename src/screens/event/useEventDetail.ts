@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorContext } from '@/core/ErrorContext';
@@ -18,7 +18,6 @@ import { DateUtils } from '@/ui/format/DateUtils';
 import { announceCalendarOutcome } from './announceCalendarOutcome';
 import { buildBuyLink } from './buyLink';
 import { openBuyLink } from './openBuyLink';
-import { readDescriptionItems } from './readDescriptionItems';
 import { shareEventLink } from './shareEventLink';
 
 /** What the detail screen needs of its navigator. */
@@ -48,7 +47,7 @@ function useConfigurationWhenRead() {
 
 /**
  * State and actions of an event's page: who is looking (signed in, site-user record), the liked
- * flag, the description items and the buy link, and the calendar, heart, share and Buy Now
+ * flag and the buy link, and the calendar, heart, share and Buy Now
  * actions. Buy Now and Share wait for the stored configuration when it is still being read.
  */
 export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavigation) {
@@ -67,8 +66,6 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
     // one report per failed read
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdatedAt]);
-
-  const descriptionItems = useMemo(() => readDescriptionItems(event.summary), [event.summary]);
 
   // A signed-out page reads the session again at each press, so a sign-in made from it counts.
   const pressHeart = useCallback(() => {
@@ -161,7 +158,6 @@ export function useEventDetail(event: VarnelloEvent, navigation: EventDetailNavi
   return {
     liked,
     busy,
-    descriptionItems,
     configurationRead: configuration !== undefined,
     pressHeart,
     buyNow,

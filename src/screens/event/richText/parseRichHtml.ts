@@ -100,13 +100,32 @@ function finish(block: RichBlock): RichBlock | null {
   return runs.some((run) => run.text.trim() !== '') ? { ...block, runs } : null;
 }
 
+/** The last fragments read, kept so that an event page reads each of its texts once. */
+const READ_FRAGMENTS = new Map<string, RichBlock[]>();
+const KEPT_FRAGMENTS = 32;
+
 /**
  * Reads an HTML fragment into blocks of marked text. Kept: paragraphs, line breaks, bold, italic,
  * underline, headings, lists, links and spans. Scripts, styles and similar are dropped with their
  * content; every other element (frames, objects, unknown tags) is dropped but its text is kept.
  * No attribute but a link's address is read, so event handlers never reach the result.
+ *
+ * The blocks of a recently read fragment are given again (the same objects): callers only read
+ * them.
  */
 export function parseRichHtml(html: string): RichBlock[] {
+  const known = READ_FRAGMENTS.get(html);
+  if (known) return known;
+  const blocks = readFragment(html);
+  if (READ_FRAGMENTS.size >= KEPT_FRAGMENTS) {
+    const oldest = READ_FRAGMENTS.keys().next().value;
+    if (oldest !== undefined) READ_FRAGMENTS.delete(oldest);
+  }
+  READ_FRAGMENTS.set(html, blocks);
+  return blocks;
+}
+
+function readFragment(html: string): RichBlock[] {
   const blocks: RichBlock[] = [];
   const open: OpenElement[] = [];
   const lists: OpenList[] = [];
