@@ -13,9 +13,12 @@ const QR_CODE_PACKAGE = inPackage(path.join('react-native-qrcode-svg', 'src'));
  * - react-native-maps: every other map layer (shapes, tiles, GeoJSON, animated regions);
  * - react-native-gesture-handler: every gesture handler and gesture component;
  * - expo-contacts: the contact records' API and the older API;
- * - expo-calendar (its current API; the older one has its own entry): the calendar records' API.
- * The last four are trimmed in the phones' bundles only: on the web the app has its own twins of
- * the modules that use them.
+ * - expo-calendar (its current API; the older one has its own entry): the calendar records' API;
+ * - react-native-svg: every element the app does not draw (text, masks, patterns, markers,
+ *   filters) and the SVG-document readers (SvgXml, SvgUri and their XML parser).
+ * All but react-i18next are trimmed in the phones' bundles only: on the web
+ * the app has its own twins of the modules that use them, and react-native-svg has its own
+ * lighter web elements.
  */
 const PACKAGE_PARTS = {
   'react-i18next': { shim: path.join(SHIMS, 'reactI18next.js'), phonesOnly: false },
@@ -23,6 +26,7 @@ const PACKAGE_PARTS = {
   'react-native-gesture-handler': { shim: path.join(SHIMS, 'gestureHandler.js'), phonesOnly: true },
   'expo-contacts': { shim: path.join(SHIMS, 'expoContacts.js'), phonesOnly: true },
   'expo-calendar': { shim: path.join(SHIMS, 'expoCalendar.js'), phonesOnly: true },
+  'react-native-svg': { shim: path.join(SHIMS, 'reactNativeSvg.js'), phonesOnly: true },
 };
 
 /**
