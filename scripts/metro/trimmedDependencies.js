@@ -10,18 +10,22 @@ const QR_CODE_PACKAGE = inPackage(path.join('react-native-qrcode-svg', 'src'));
  * package itself) gets a module that re-exports just those parts from their own files. The
  * package index would also bring everything else it offers.
  * - react-i18next: the Trans components and their HTML parser;
+ * - @tanstack/react-query and its core: every hook but the queries' own (queries in bulk,
+ *   mutations, suspense, prefetching), hydration, and the core's observers of those;
  * - react-native-maps: every other map layer (shapes, tiles, GeoJSON, animated regions);
  * - react-native-gesture-handler: every gesture handler and gesture component;
  * - expo-contacts: the contact records' API and the older API;
  * - expo-calendar (its current API; the older one has its own entry): the calendar records' API;
  * - react-native-svg: every element the app does not draw (text, masks, patterns, markers,
  *   filters) and the SVG-document readers (SvgXml, SvgUri and their XML parser).
- * All but react-i18next are trimmed in the phones' bundles only: on the web
+ * All but react-i18next and TanStack Query are trimmed in the phones' bundles only: on the web
  * the app has its own twins of the modules that use them, and react-native-svg has its own
  * lighter web elements.
  */
 const PACKAGE_PARTS = {
   'react-i18next': { shim: path.join(SHIMS, 'reactI18next.js'), phonesOnly: false },
+  '@tanstack/react-query': { shim: path.join(SHIMS, 'reactQuery.js'), phonesOnly: false },
+  '@tanstack/query-core': { shim: path.join(SHIMS, 'queryCore.js'), phonesOnly: false },
   'react-native-maps': { shim: path.join(SHIMS, 'reactNativeMaps.js'), phonesOnly: true },
   'react-native-gesture-handler': { shim: path.join(SHIMS, 'gestureHandler.js'), phonesOnly: true },
   'expo-contacts': { shim: path.join(SHIMS, 'expoContacts.js'), phonesOnly: true },
