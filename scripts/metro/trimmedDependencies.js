@@ -15,7 +15,8 @@ const QR_CODE_PACKAGE = inPackage(path.join('react-native-qrcode-svg', 'src'));
  * - react-native-maps: every other map layer (shapes, tiles, GeoJSON, animated regions);
  * - react-native-gesture-handler: every gesture handler and gesture component;
  * - expo-contacts: the contact records' API and the older API;
- * - expo-calendar (its current API; the older one has its own entry): the calendar records' API;
+ * - expo-calendar, both its current API and its older one (the app opens the older one's event
+ *   dialog): the calendar records' APIs;
  * - react-native-svg: every element the app does not draw (text, masks, patterns, markers,
  *   filters) and the SVG-document readers (SvgXml, SvgUri and their XML parser).
  * All but react-i18next and TanStack Query are trimmed in the phones' bundles only: on the web
@@ -30,6 +31,7 @@ const PACKAGE_PARTS = {
   'react-native-gesture-handler': { shim: path.join(SHIMS, 'gestureHandler.js'), phonesOnly: true },
   'expo-contacts': { shim: path.join(SHIMS, 'expoContacts.js'), phonesOnly: true },
   'expo-calendar': { shim: path.join(SHIMS, 'expoCalendar.js'), phonesOnly: true },
+  'expo-calendar/legacy': { shim: path.join(SHIMS, 'expoCalendarLegacy.js'), phonesOnly: true },
   'react-native-svg': { shim: path.join(SHIMS, 'reactNativeSvg.js'), phonesOnly: true },
 };
 
