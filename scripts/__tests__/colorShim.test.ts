@@ -1,11 +1,25 @@
 /** @jest-environment node */
-import normalizeColor from '@react-native/normalize-colors';
-import RealColor from 'color';
-
-// eslint-disable-next-line import/no-unresolved -- a plain module of the bundler set-up
 import Color from '../metro/shims/color.js';
 
-type AnyColor = ReturnType<typeof RealColor>;
+/** The operations of the `color` package that React Navigation calls. */
+interface AnyColor {
+  alpha(): number;
+  alpha(value: number): AnyColor;
+  fade(ratio: number): AnyColor;
+  darken(ratio: number): AnyColor;
+  mix(other: AnyColor, weight?: number): AnyColor;
+  rgb(): AnyColor;
+  isLight(): boolean;
+  isDark(): boolean;
+  string(): string;
+  hex(): string;
+}
+
+// neither package ships its own types
+const normalizeColor = jest.requireActual<(value: string) => number | null>(
+  '@react-native/normalize-colors',
+);
+const RealColor = jest.requireActual<(value: string) => AnyColor>('color');
 
 /** The four channels React Native draws from a colour string (alpha in 0..255). */
 function drawn(value: string): number[] {
