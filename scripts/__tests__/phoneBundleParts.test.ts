@@ -62,6 +62,7 @@ describe('phone bundle', () => {
     expect(from(/^expo-image\/src\/Image\.tsx$/)).toHaveLength(1);
     expect(from(/^expo-location\/build\/Location\.js$/)).toHaveLength(1);
     expect(from(/^react-native-view-shot\//)).not.toEqual([]);
+    expect(from(/^react-native-screens\/src\/components\/ScreenStack\.tsx$/)).toHaveLength(1);
   });
 
   // No logo is drawn in a ticket's code and rich texts are read with the parser alone.
@@ -90,6 +91,10 @@ describe('phone bundle', () => {
     [
       "expo-image's and expo-location's package indexes",
       /^(expo-image\/src\/(index|observe|useImage|ImageBackground)\.tsx?|expo-location\/build\/(index|GeolocationPolyfill)\.js)$/,
+    ],
+    [
+      "react-native-screens' native tabs and the other parts no navigator uses",
+      /^react-native-screens\/src\/(index\.tsx|components\/tabs\/|components\/FullWindowOverlay|useTransitionProgress)/,
     ],
   ])('leaves out %s', (_what, pattern) => {
     expect(from(pattern)).toEqual([]);

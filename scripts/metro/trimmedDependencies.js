@@ -19,6 +19,7 @@ const QR_CODE_PACKAGE = inPackage(path.join('react-native-qrcode-svg', 'src'));
  *   dialog): the calendar records' APIs;
  * - react-native-svg: every element the app does not draw (text, masks, patterns, markers,
  *   filters) and the SVG-document readers (SvgXml, SvgUri and their XML parser).
+ * - react-native-screens: the native tabs, the full-window overlay and the transition hook;
  * - expo-image: the image background, `useImage` and the app-metrics reporting of pictures;
  * - expo-location (its permission calls): the browser geolocation stand-in and event emitter;
  * - color (React Navigation's few colour operations): its own colour reader and its converters
@@ -37,6 +38,7 @@ const PACKAGE_PARTS = {
   'expo-calendar': { shim: path.join(SHIMS, 'expoCalendar.js'), phonesOnly: true },
   'expo-calendar/legacy': { shim: path.join(SHIMS, 'expoCalendarLegacy.js'), phonesOnly: true },
   'react-native-svg': { shim: path.join(SHIMS, 'reactNativeSvg.js'), phonesOnly: true },
+  'react-native-screens': { shim: path.join(SHIMS, 'reactNativeScreens.js'), phonesOnly: true },
   'expo-image': { shim: path.join(SHIMS, 'expoImage.js'), phonesOnly: true },
   'expo-location': { shim: path.join(SHIMS, 'expoLocation.js'), phonesOnly: true },
   color: { shim: path.join(SHIMS, 'color.js'), phonesOnly: true },
