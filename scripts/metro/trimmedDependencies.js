@@ -18,15 +18,17 @@ const QR_CODE_PACKAGE = inPackage(path.join('react-native-qrcode-svg', 'src'));
  * - expo-calendar, both its current API and its older one (the app opens the older one's event
  *   dialog): the calendar records' APIs;
  * - react-native-svg: every element the app does not draw (text, masks, patterns, markers,
- *   filters) and the SVG-document readers (SvgXml, SvgUri and their XML parser).
+ *   filters) and the SVG-document readers (SvgXml, SvgUri and their XML parser);
  * - react-native-screens: the native tabs, the full-window overlay and the transition hook;
  * - expo-image: the image background, `useImage` and the app-metrics reporting of pictures;
  * - expo-location (its permission calls): the browser geolocation stand-in and event emitter;
  * - color (React Navigation's few colour operations): its own colour reader and its converters
  *   between a dozen colour models; the shim does them on React Native's own colour reader.
- * All but react-i18next and TanStack Query are trimmed in the phones' bundles only: on the web
- * the app has its own twins of the modules that use them, and react-native-svg has its own
- * lighter web elements.
+ * All but react-i18next and TanStack Query are trimmed in the phones' bundles only: the web
+ * keeps those packages whole (the app has its own web twins of the modules that use most of
+ * them, and react-native-svg has its own lighter web elements).
+ * scripts/__tests__/phoneBundleParts.test.ts fails when a trimmed part comes back into the
+ * Android bundle; `npx tsx bench/phoneBundle/main.ts` prints the bytecode against a bare app's.
  */
 const PACKAGE_PARTS = {
   'react-i18next': { shim: path.join(SHIMS, 'reactI18next.js'), phonesOnly: false },
