@@ -217,15 +217,7 @@ jest.mock('expo-keep-awake', () => ({
 }));
 
 jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(async () => 'file:///tmp/ticket.jpg'),
-}));
-
-jest.mock('expo-file-system', () => ({
-  File: jest.fn().mockImplementation((uri: string) => ({
-    uri,
-    base64: jest.fn(async () => '/9j/4AAQSkZJRg=='),
-    delete: jest.fn(),
-  })),
+  captureRef: jest.fn(async () => 'data:image/jpeg;base64,/9j/4AAQSkZJRg=='),
 }));
 
 jest.mock('react-native-share', () => ({

@@ -55,6 +55,14 @@ describe('phone bundle', () => {
     expect(
       from(/^react-native-gesture-handler\/src\/components\/GestureHandlerRootView/),
     ).not.toEqual([]);
+    expect(from(/^react-native-svg\/src\/elements\/(Svg|Path|G)\.tsx$/)).toHaveLength(3);
+    expect(from(/^@tanstack\/react-query\/build\/modern\/useQuery\.js$/)).toHaveLength(1);
+    expect(from(/^@tanstack\/query-core\/build\/modern\/queryClient\.js$/)).toHaveLength(1);
+    expect(from(/^expo-calendar\/src\/legacy\/ExpoCalendar\.ts$/)).toHaveLength(1);
+    expect(from(/^expo-image\/src\/Image\.tsx$/)).toHaveLength(1);
+    expect(from(/^expo-location\/build\/Location\.js$/)).toHaveLength(1);
+    expect(from(/^react-native-view-shot\//)).not.toEqual([]);
+    expect(from(/^react-native-screens\/src\/components\/ScreenStack\.tsx$/)).toHaveLength(1);
   });
 
   // No logo is drawn in a ticket's code and rich texts are read with the parser alone.
@@ -68,6 +76,25 @@ describe('phone bundle', () => {
     [
       'package indexes that bring parts the app does not use',
       /^(htmlparser2\/dist\/\w+\/index\.js|react-i18next\/dist\/es\/index\.js|react-native-maps\/src\/index\.ts|react-native-gesture-handler\/src\/index\.ts|expo-contacts\/src\/index\.ts|expo-calendar\/src\/index\.ts|qrcode\/lib\/(browser|index)\.js)$/,
+    ],
+    [
+      "react-native-svg's unused elements and its SVG-document readers",
+      /^react-native-svg\/src\/(index\.ts|ReactNativeSVG\.ts|elements\.ts|xml\.tsx|elements\/filters\/|elements\/(Text|TSpan|TextPath|Mask|Pattern|Marker|Use|Symbol|ForeignObject)\.tsx)/,
+    ],
+    ['a file reader beside the picture capture', /^expo-file-system\//],
+    [
+      "TanStack Query's hooks and core parts the app does not use",
+      /^@tanstack\/(react-query|query-core)\/build\/modern\/(index|hydration|HydrationBoundary|queriesObserver|mutationObserver|useQueries|useMutation|useMutationState|useSuspenseQuery|usePrefetchQuery|streamedQuery)\.js$/,
+    ],
+    ["expo-calendar's calendar records API", /^expo-calendar\/src\/legacy\/(Calendar|index)\.ts$/],
+    ['a second colour library', /^color(-convert|-string|-name)?\//],
+    [
+      "expo-image's and expo-location's package indexes",
+      /^(expo-image\/src\/(index|observe|useImage|ImageBackground)\.tsx?|expo-location\/build\/(index|GeolocationPolyfill)\.js)$/,
+    ],
+    [
+      "react-native-screens' native tabs and the other parts no navigator uses",
+      /^react-native-screens\/src\/(index\.tsx|components\/tabs\/|components\/FullWindowOverlay|useTransitionProgress)/,
     ],
   ])('leaves out %s', (_what, pattern) => {
     expect(from(pattern)).toEqual([]);

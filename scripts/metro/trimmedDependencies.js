@@ -10,19 +10,40 @@ const QR_CODE_PACKAGE = inPackage(path.join('react-native-qrcode-svg', 'src'));
  * package itself) gets a module that re-exports just those parts from their own files. The
  * package index would also bring everything else it offers.
  * - react-i18next: the Trans components and their HTML parser;
+ * - @tanstack/react-query and its core: every hook but the queries' own (queries in bulk,
+ *   mutations, suspense, prefetching), hydration, and the core's observers of those;
  * - react-native-maps: every other map layer (shapes, tiles, GeoJSON, animated regions);
  * - react-native-gesture-handler: every gesture handler and gesture component;
  * - expo-contacts: the contact records' API and the older API;
- * - expo-calendar (its current API; the older one has its own entry): the calendar records' API.
- * The last four are trimmed in the phones' bundles only: on the web the app has its own twins of
- * the modules that use them.
+ * - expo-calendar, both its current API and its older one (the app opens the older one's event
+ *   dialog): the calendar records' APIs;
+ * - react-native-svg: every element the app does not draw (text, masks, patterns, markers,
+ *   filters) and the SVG-document readers (SvgXml, SvgUri and their XML parser);
+ * - react-native-screens: the native tabs, the full-window overlay and the transition hook;
+ * - expo-image: the image background, `useImage` and the app-metrics reporting of pictures;
+ * - expo-location (its permission calls): the browser geolocation stand-in and event emitter;
+ * - color (React Navigation's few colour operations): its own colour reader and its converters
+ *   between a dozen colour models; the shim does them on React Native's own colour reader.
+ * All but react-i18next and TanStack Query are trimmed in the phones' bundles only: the web
+ * keeps those packages whole (the app has its own web twins of the modules that use most of
+ * them, and react-native-svg has its own lighter web elements).
+ * scripts/__tests__/phoneBundleParts.test.ts fails when a trimmed part comes back into the
+ * Android bundle; `npx tsx bench/phoneBundle/main.ts` prints the bytecode against a bare app's.
  */
 const PACKAGE_PARTS = {
   'react-i18next': { shim: path.join(SHIMS, 'reactI18next.js'), phonesOnly: false },
+  '@tanstack/react-query': { shim: path.join(SHIMS, 'reactQuery.js'), phonesOnly: false },
+  '@tanstack/query-core': { shim: path.join(SHIMS, 'queryCore.js'), phonesOnly: false },
   'react-native-maps': { shim: path.join(SHIMS, 'reactNativeMaps.js'), phonesOnly: true },
   'react-native-gesture-handler': { shim: path.join(SHIMS, 'gestureHandler.js'), phonesOnly: true },
   'expo-contacts': { shim: path.join(SHIMS, 'expoContacts.js'), phonesOnly: true },
   'expo-calendar': { shim: path.join(SHIMS, 'expoCalendar.js'), phonesOnly: true },
+  'expo-calendar/legacy': { shim: path.join(SHIMS, 'expoCalendarLegacy.js'), phonesOnly: true },
+  'react-native-svg': { shim: path.join(SHIMS, 'reactNativeSvg.js'), phonesOnly: true },
+  'react-native-screens': { shim: path.join(SHIMS, 'reactNativeScreens.js'), phonesOnly: true },
+  'expo-image': { shim: path.join(SHIMS, 'expoImage.js'), phonesOnly: true },
+  'expo-location': { shim: path.join(SHIMS, 'expoLocation.js'), phonesOnly: true },
+  color: { shim: path.join(SHIMS, 'color.js'), phonesOnly: true },
 };
 
 /**

@@ -1,10 +1,7 @@
-import { File } from 'expo-file-system';
 import { type RefObject } from 'react';
 import { type View } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
-
-import { failureText } from './failureText';
 
 /** What the share sheet offers: a picture as a data address, with a title and a message. */
 export interface PictureShare {
@@ -19,33 +16,17 @@ export interface PictureShare {
 export interface CapturedPicture {
   /** "data:image/jpeg;base64,..." */
   url: string;
-  /** Deletes the captured file (it holds a working ticket code); never fails. */
+  /** Removes whatever the capture left behind (it holds a working ticket code); never fails. */
   discard: () => Promise<void>;
 }
 
-function deleteFile(file: File): Promise<void> {
-  try {
-    file.delete();
-  } catch (error) {
-    console.warn('The captured ticket picture could not be deleted:', failureText(error));
-  }
-  return Promise.resolve();
-}
-
 /**
- * Captures the view as a JPEG at the highest quality into a temporary file and reads it back as a
- * data address. The file stays until `discard` (it is deleted at once when the reading fails).
+ * Captures the view as a JPEG at the highest quality, straight into a data address: the picture
+ * is never written to a file, so it leaves nothing behind to delete.
  */
 export async function captureJpegPicture(view: RefObject<View | null>): Promise<CapturedPicture> {
-  const uri = await captureRef(view, { format: 'jpg', quality: 1, result: 'tmpfile' });
-  const file = new File(uri);
-  try {
-    const base64 = await file.base64();
-    return { url: `data:image/jpeg;base64,${base64}`, discard: () => deleteFile(file) };
-  } catch (error) {
-    await deleteFile(file);
-    throw error;
-  }
+  const url = await captureRef(view, { format: 'jpg', quality: 1, result: 'data-uri' });
+  return { url, discard: () => Promise.resolve() };
 }
 
 /** Opens the share sheet; settles when it closes, whether the buyer shared or not. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
-import { File } from 'expo-file-system';
 import * as KeepAwake from 'expo-keep-awake';
 import {
   ActionSheetIOS,
@@ -250,7 +249,7 @@ describe('TicketQRDetail: share as a picture', () => {
     let menuDuringCapture: unknown = 'not captured';
     jest.mocked(captureRef).mockImplementationOnce(async () => {
       menuDuringCapture = screen.queryAllByLabelText('Ticket options').length;
-      return 'file:///tmp/ticket.jpg';
+      return 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
     });
     await openViewer({ purchase: makeTicketPurchase() });
 
@@ -261,7 +260,7 @@ describe('TicketQRDetail: share as a picture', () => {
     expect(jest.mocked(captureRef).mock.calls[0][1]).toEqual({
       format: 'jpg',
       quality: 1,
-      result: 'tmpfile',
+      result: 'data-uri',
     });
     expect(Share.open).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -295,39 +294,25 @@ describe('TicketQRDetail: share as a picture', () => {
     expect(captureRef).toHaveBeenCalledTimes(1);
   });
 
-  it('deletes the captured picture once the share sheet has closed, not before', async () => {
-    let closeSheet = () => {};
-    jest.mocked(Share.open).mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          closeSheet = () => resolve({ success: true, message: '' });
-        }),
-    );
-    await openViewer({ purchase: makeTicketPurchase() });
-
-    await openMenu().choose('Share');
-    await waitFor(() => expect(Share.open).toHaveBeenCalled());
-    const captured = jest.mocked(File).mock.results[0].value as { uri: string; delete: jest.Mock };
-    expect(captured.uri).toBe('file:///tmp/ticket.jpg');
-    expect(captured.delete).not.toHaveBeenCalled();
-
-    await act(async () => closeSheet());
-
-    await waitFor(() => expect(captured.delete).toHaveBeenCalledTimes(1));
-  });
-
-  it('deletes the captured picture when the share sheet fails', async () => {
+  it.each([
+    ['closes', () => undefined],
+    ['fails', () => jest.mocked(Share.open).mockRejectedValueOnce(new Error('closed'))],
+  ])('leaves no file of the picture behind when the share sheet %s', async (_label, sheet) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(Share.open).mockRejectedValueOnce(new Error('closed'));
+    sheet();
+    jest.mocked(captureRef).mockResolvedValueOnce('data:image/jpeg;base64,AAEC');
     await openViewer({ purchase: makeTicketPurchase() });
 
     await openMenu().choose('Share');
 
     await waitFor(() =>
-      expect(
-        (jest.mocked(File).mock.results[0].value as { delete: jest.Mock }).delete,
-      ).toHaveBeenCalledTimes(1),
+      expect(Share.open).toHaveBeenCalledWith(
+        expect.objectContaining({ url: 'data:image/jpeg;base64,AAEC' }),
+      ),
     );
+    // the capture goes straight to the data address: nothing is written to a file
+    expect(jest.mocked(captureRef).mock.calls[0][1]).toMatchObject({ result: 'data-uri' });
+    expect(screen.getAllByLabelText('Ticket options')).toHaveLength(2);
   });
 
   it.each([
