@@ -57,6 +57,24 @@ const reachEnd = (key: 'upcoming' | 'past') =>
     fireEvent(list(key), 'onEndReached');
   });
 
+/**
+ * Upcoming purchases in two pages (20, then 3), no past ones; once `refreshed` is set, first pages
+ * take 300 ms to answer.
+ */
+function twoUpcomingPagesSlowOnRefresh(): { refreshed: boolean } {
+  const first = makeSummaries(20, 'up');
+  const second = makeSummaries(3, 'next');
+  const state = { refreshed: false };
+  server.on('GET', '/varnello/purchases/events-by-date', (request) => {
+    const query = new URLSearchParams(request.url.split('?')[1]);
+    const page =
+      query.get('filter') === 'upcoming' ? [first, second][Number(query.get('page'))] : [];
+    const again = state.refreshed && query.get('page') === '0';
+    return { body: okBody({ content: page ?? [], totalPages: 2 }), delayMs: again ? 300 : 0 };
+  });
+  return state;
+}
+
 describe('MyTicketsScreen', () => {
   it('shows the empty notice in both tabs for a buyer without purchases', async () => {
     answerPages(server, {});
@@ -176,22 +194,13 @@ describe('MyTicketsScreen', () => {
   });
 
   it('keeps every row shown while a refresh is on its way, then shows its first page alone', async () => {
-    const first = makeSummaries(20, 'up');
-    const second = makeSummaries(3, 'next');
-    let refreshed = false;
-    server.on('GET', '/varnello/purchases/events-by-date', (request) => {
-      const query = new URLSearchParams(request.url.split('?')[1]);
-      const page =
-        query.get('filter') === 'upcoming' ? [first, second][Number(query.get('page'))] : [];
-      const again = refreshed && query.get('page') === '0';
-      return { body: okBody({ content: page ?? [], totalPages: 2 }), delayMs: again ? 300 : 0 };
-    });
+    const backend = twoUpcomingPagesSlowOnRefresh();
     renderMyTickets();
     await waitFor(() => expect(cardIds('upcoming')).toHaveLength(20));
     await reachEnd('upcoming');
     await waitFor(() => expect(cardIds('upcoming')).toHaveLength(23));
 
-    refreshed = true;
+    backend.refreshed = true;
     await act(async () => {
       list('upcoming').props.onRefresh();
     });
@@ -211,20 +220,11 @@ describe('MyTicketsScreen', () => {
   });
 
   it('asks for the next page once a refresh has settled when the end was reached meanwhile', async () => {
-    const first = makeSummaries(20, 'up');
-    const second = makeSummaries(3, 'next');
-    let refreshed = false;
-    server.on('GET', '/varnello/purchases/events-by-date', (request) => {
-      const query = new URLSearchParams(request.url.split('?')[1]);
-      const page =
-        query.get('filter') === 'upcoming' ? [first, second][Number(query.get('page'))] : [];
-      const again = refreshed && query.get('page') === '0';
-      return { body: okBody({ content: page ?? [], totalPages: 2 }), delayMs: again ? 300 : 0 };
-    });
+    const backend = twoUpcomingPagesSlowOnRefresh();
     renderMyTickets();
     await waitFor(() => expect(cardIds('upcoming')).toHaveLength(20));
 
-    refreshed = true;
+    backend.refreshed = true;
     await act(async () => {
       list('upcoming').props.onRefresh();
     });
