@@ -7,7 +7,8 @@
  * their baselines; nothing passes or fails on them.
  *
  * BENCH_ROUNDS (default 5) sets the rounds; BENCH_SANDBOX_PORT (else E2E_SANDBOX_PORT, else
- * 4312) the sandbox port the build is made for. BENCH_BUILD measures a build exported before
+ * 4312) the sandbox port the build is made for. BENCH_FRAMES=1 prints, for each open, its frames
+ * over 40 ms and its long main-thread frames, as offsets from the tap. BENCH_BUILD measures a build exported before
  * (made for the same port; kept), e.g. to compare two versions side by side.
  */
 import { rmSync } from 'node:fs';
@@ -258,6 +259,16 @@ async function openScreen(
   await page.getByTestId('header-back').last().click();
   await page.locator(drawn).waitFor({ state: 'detached' });
   const settledAt = Math.max(recorded.drawnAt, recorded.lastChange);
+  if (process.env.BENCH_FRAMES === '1') {
+    const gaps = recorded.frames
+      .map((time, i) => [time - recorded.tapAt, i > 0 ? time - recorded.frames[i - 1]! : 0] as const)
+      .filter(([at, gap]) => gap > 40 && at > 0 && at - gap < settledAt - recorded.tapAt);
+    console.log(
+      `    ${target}: long frames ${gaps.map(([at, gap]) => `+${Math.round(at - gap)}:${Math.round(gap)}`).join(' ')}` +
+        ` | loafs ${recorded.loafs.filter(([start]) => start + 200 >= recorded.tapAt && start <= settledAt).map(([start, length]) => `+${Math.round(start - recorded.tapAt)}:${Math.round(length)}`).join(' ')}` +
+        ` | settled +${Math.round(settledAt - recorded.tapAt)}`,
+    );
+  }
   return {
     ms: recorded.drawnAt - recorded.tapAt,
     fullMs: recorded.fullAt - recorded.tapAt,

@@ -89,32 +89,34 @@ function EventPage({ event, navigation }: EventPageProps) {
           scrollEventThrottle={200}
           testID="event-detail"
         >
-          <BannerImagewrapper customClass={{ width, height: width * 0.99 }}>
-            {imageUrl ? (
-              <RemoteImage
-                uri={pictureAtWidth(imageUrl, width)}
-                style={styles.picture}
-                accessibilityLabel={event.name}
-              />
-            ) : (
-              <EventPicturePlaceholder />
-            )}
-          </BannerImagewrapper>
-          <View style={styles.main}>
-            <AppTypography
-              type={AppFont.montserratBold}
-              textStyles={styles.name}
-              textProps={{ numberOfLines: 3, accessibilityRole: 'header' }}
-            >
-              {(event.name ?? '').toUpperCase()}
-            </AppTypography>
-            <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
-              {when}
-            </AppTypography>
-            <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
-              {venueLine(event)}
-            </AppTypography>
-          </View>
+          <Staged stages={stages} section="top">
+            <BannerImagewrapper customClass={{ width, height: width * 0.99 }}>
+              {imageUrl ? (
+                <RemoteImage
+                  uri={pictureAtWidth(imageUrl, width)}
+                  style={styles.picture}
+                  accessibilityLabel={event.name}
+                />
+              ) : (
+                <EventPicturePlaceholder />
+              )}
+            </BannerImagewrapper>
+            <View style={styles.main}>
+              <AppTypography
+                type={AppFont.montserratBold}
+                textStyles={styles.name}
+                textProps={{ numberOfLines: 3, accessibilityRole: 'header' }}
+              >
+                {(event.name ?? '').toUpperCase()}
+              </AppTypography>
+              <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
+                {when}
+              </AppTypography>
+              <AppTypography type={AppFont.montserratMedium} textStyles={styles.line}>
+                {venueLine(event)}
+              </AppTypography>
+            </View>
+          </Staged>
           <Staged stages={stages} section="actions">
             <EventPageActions event={event} navigation={navigation} stages={stages} />
           </Staged>

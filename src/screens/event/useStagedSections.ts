@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { isWeb } from '@/platform/os';
 
 /** The event page's parts after its first frame, in the order they are drawn. */
-export const STAGED_SECTIONS = ['actions', 'buy', 'details', 'description', 'map'] as const;
+export const STAGED_SECTIONS = ['top', 'actions', 'buy', 'details', 'description', 'map'] as const;
 export type StagedSection = (typeof STAGED_SECTIONS)[number];
 
 /** How many of the staged parts one page draws, and the means to draw more. */
@@ -12,6 +12,8 @@ export interface SectionStages {
   subscribe(listener: () => void): () => void;
   /** Draws every part still missing at once (the page is being scrolled). */
   showAll(): void;
+  /** Told by a part once it is on the page: the next part waits for it. */
+  drawn(section: StagedSection): void;
   /** Draws the parts one after another; returns the means to stop. */
   start(): () => void;
 }
@@ -19,11 +21,13 @@ export interface SectionStages {
 const ALL = STAGED_SECTIONS.length;
 
 /**
- * One part per step: each waits for the frame before it to be drawn, and is drawn by a task of its
- * own, so that each frame holds one part's work.
+ * One part per step: each waits until the part before it is on the page and a frame has been
+ * drawn since, and is drawn by a task of its own, so that each frame holds one part's work.
  */
 export function createStages(staged: boolean): SectionStages {
   let shown = staged ? 0 : ALL;
+  let drawn = shown;
+  let whenDrawn: (() => void) | null = null;
   const listeners = new Set<() => void>();
   const show = (count: number) => {
     const next = Math.min(count, ALL);
@@ -38,6 +42,13 @@ export function createStages(staged: boolean): SectionStages {
       return () => listeners.delete(listener);
     },
     showAll: () => show(ALL),
+    drawn(section) {
+      drawn = Math.max(drawn, STAGED_SECTIONS.indexOf(section) + 1);
+      if (drawn < shown || whenDrawn === null) return;
+      const next = whenDrawn;
+      whenDrawn = null;
+      next();
+    },
     start() {
       let frame: number | undefined;
       let task: ReturnType<typeof setTimeout> | undefined;
@@ -48,13 +59,15 @@ export function createStages(staged: boolean): SectionStages {
         frame = requestAnimationFrame(() => {
           task = setTimeout(() => {
             show(shown + 1);
-            step();
+            if (drawn >= shown) step();
+            else whenDrawn = step;
           }, 0);
         });
       };
       step();
       return () => {
         stopped = true;
+        whenDrawn = null;
         if (frame !== undefined) cancelAnimationFrame(frame);
         if (task !== undefined) clearTimeout(task);
       };
@@ -74,7 +87,10 @@ export function useStagedSections(): SectionStages {
   return stages;
 }
 
-/** Draws `children` once the page's stages have reached `section`. */
+/**
+ * Draws `children` once the page's stages have reached `section`. A part is drawn as a transition:
+ * React builds it in small slices between frames, and only puts it on the page at the end.
+ */
 export function Staged({
   stages,
   section,
@@ -84,6 +100,15 @@ export function Staged({
   section: StagedSection;
   children: ReactNode;
 }) {
-  const shown = useSyncExternalStore(stages.subscribe, stages.shown);
-  return STAGED_SECTIONS.indexOf(section) < shown ? children : null;
+  const [shown, setShown] = useState(stages.shown);
+  useEffect(() => {
+    const read = () => startTransition(() => setShown(stages.shown()));
+    read();
+    return stages.subscribe(read);
+  }, [stages]);
+  const visible = STAGED_SECTIONS.indexOf(section) < shown;
+  useEffect(() => {
+    if (visible) stages.drawn(section);
+  }, [visible, stages, section]);
+  return visible ? children : null;
 }

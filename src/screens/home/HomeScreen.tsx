@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { useOpenAfterPress } from '@/navigation/useOpenAfterPress';
 import { type HomeStackScreenProps } from '@/navigation/screenProps';
 import { type CarouselItem } from '@/catalogue/CarouselRecord';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
@@ -58,14 +59,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     scrollListToTop,
   });
 
-  const navigateToDetail = useCallback(
-    (event: VarnelloEvent) => {
-      navigation.navigate(StackEnum.SECONDARY, {
-        screen: ScreenEnum.EVENT_DETAIL,
-        params: { event },
-      });
-    },
-    [navigation],
+  const navigateToDetail = useOpenAfterPress(
+    useCallback(
+      (event: VarnelloEvent) => {
+        navigation.navigate(StackEnum.SECONDARY, {
+          screen: ScreenEnum.EVENT_DETAIL,
+          params: { event },
+        });
+      },
+      [navigation],
+    ),
   );
 
   const allLocations = t('home.all_locations');

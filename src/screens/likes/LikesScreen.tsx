@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { useOpenAfterPress } from '@/navigation/useOpenAfterPress';
 import { type LikesStackScreenProps } from '@/navigation/screenProps';
 import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { isWeb } from '@/platform/os';
@@ -30,13 +31,15 @@ export function LikesScreen({ navigation }: LikesScreenProps) {
   const likes = useLikes();
   const { reload } = likes;
 
-  const navigateToDetail = useCallback(
-    (event: VarnelloEvent) =>
-      navigation.navigate(StackEnum.SECONDARY, {
-        screen: ScreenEnum.EVENT_DETAIL,
-        params: { event },
-      }),
-    [navigation],
+  const navigateToDetail = useOpenAfterPress(
+    useCallback(
+      (event: VarnelloEvent) =>
+        navigation.navigate(StackEnum.SECONDARY, {
+          screen: ScreenEnum.EVENT_DETAIL,
+          params: { event },
+        }),
+      [navigation],
+    ),
   );
   const updateList = useCallback(() => void reload(), [reload]);
   const rows = useFixedRows<VarnelloEvent>(LIKES_ROW_HEIGHT, LIST_PADDING);

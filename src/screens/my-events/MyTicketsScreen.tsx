@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenEnum } from '@/navigation/routes';
+import { useOpenAfterPress } from '@/navigation/useOpenAfterPress';
 import { type EventStackScreenProps } from '@/navigation/screenProps';
 import { type PurchaseSummary } from '@/purchases/PurchaseSummary';
 import { HeaderComponent } from '@/ui/components/HeaderComponent';
@@ -27,14 +28,20 @@ export function MyTicketsScreen({ navigation }: Props) {
     [t],
   );
 
+  const openOrder = useOpenAfterPress(
+    useCallback(
+      (ticket: PurchaseSummary, isPastEvent: boolean) =>
+        navigation.navigate(ScreenEnum.ORDER_DETAIL, { ticket, isPastEvent }),
+      [navigation],
+    ),
+  );
   // One stable handler per list, so a new page draws only its own cards.
   const openHandlers = useMemo(
     () =>
       [false, true].map(
-        (isPastEvent) => (ticket: PurchaseSummary) =>
-          navigation.navigate(ScreenEnum.ORDER_DETAIL, { ticket, isPastEvent }),
+        (isPastEvent) => (ticket: PurchaseSummary) => openOrder(ticket, isPastEvent),
       ),
-    [navigation],
+    [openOrder],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { createStages, STAGED_SECTIONS } from '../useStagedSections';
+import { createStages, type SectionStages, STAGED_SECTIONS } from '../useStagedSections';
 
 describe('the event page stages', () => {
   /** Frame callbacks waiting for the next frame, run by `nextFrame`. */
@@ -27,6 +27,11 @@ describe('the event page stages', () => {
     jest.runOnlyPendingTimers();
   };
 
+  /** What the page's parts do once they are on it: tell the stages. */
+  const drawShown = (stages: SectionStages) => {
+    for (const section of STAGED_SECTIONS.slice(0, stages.shown())) stages.drawn(section);
+  };
+
   it('draws one part per frame, in order, telling its readers each time', () => {
     const stages = createStages(true);
     const heard = jest.fn();
@@ -36,10 +41,23 @@ describe('the event page stages', () => {
     for (let part = 1; part <= STAGED_SECTIONS.length; part += 1) {
       nextFrame();
       expect(stages.shown()).toBe(part);
+      drawShown(stages);
     }
     expect(heard).toHaveBeenCalledTimes(STAGED_SECTIONS.length);
     nextFrame();
     expect(heard).toHaveBeenCalledTimes(STAGED_SECTIONS.length);
+  });
+
+  it('waits for a part to be on the page before asking for the next', () => {
+    const stages = createStages(true);
+    stages.start();
+    nextFrame();
+    nextFrame();
+    nextFrame();
+    expect(stages.shown()).toBe(1);
+    stages.drawn(STAGED_SECTIONS[0]);
+    nextFrame();
+    expect(stages.shown()).toBe(2);
   });
 
   it('draws every missing part at once when asked, and then stops', () => {

@@ -181,6 +181,10 @@ describe('HomeScreen leaving the search field', () => {
 });
 
 describe('HomeScreen search', () => {
+  afterEach(() => {
+    Platform.OS = 'ios';
+  });
+
   it('hides the carousel and shows the pills while text is typed, and brings both back', async () => {
     const { mocks } = await showHome({
       carouselItems: [{ mobileImageUrl: 'https://img.test/c.jpg', link: 'https://varnello.test' }],
@@ -464,6 +468,24 @@ describe('HomeScreen cards', () => {
       screen: 'Event Detail',
       params: { event: expect.objectContaining({ externalId: 'page0-3' }) },
     });
+  });
+
+  it('on the web, opens the event in the task after the press, once for two presses', async () => {
+    Platform.OS = 'web';
+    try {
+      const { navigation } = await showHome();
+      fireEvent.press(screen.getByTestId('event-card-page0-3'));
+      fireEvent.press(screen.getByTestId('event-card-page0-3'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('SecondaryStack', {
+        screen: 'Event Detail',
+        params: { event: expect.objectContaining({ externalId: 'page0-3' }) },
+      });
+    } finally {
+      Platform.OS = 'ios';
+    }
   });
 
   it('shows the empty-list text for an empty answer', async () => {
