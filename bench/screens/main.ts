@@ -261,11 +261,16 @@ async function openScreen(
   const settledAt = Math.max(recorded.drawnAt, recorded.lastChange);
   if (process.env.BENCH_FRAMES === '1') {
     const gaps = recorded.frames
-      .map((time, i) => [time - recorded.tapAt, i > 0 ? time - recorded.frames[i - 1]! : 0] as const)
+      .map(
+        (time, i) => [time - recorded.tapAt, i > 0 ? time - recorded.frames[i - 1]! : 0] as const,
+      )
       .filter(([at, gap]) => gap > 40 && at > 0 && at - gap < settledAt - recorded.tapAt);
     console.log(
       `    ${target}: long frames ${gaps.map(([at, gap]) => `+${Math.round(at - gap)}:${Math.round(gap)}`).join(' ')}` +
-        ` | loafs ${recorded.loafs.filter(([start]) => start + 200 >= recorded.tapAt && start <= settledAt).map(([start, length]) => `+${Math.round(start - recorded.tapAt)}:${Math.round(length)}`).join(' ')}` +
+        ` | loafs ${recorded.loafs
+          .filter(([start]) => start + 200 >= recorded.tapAt && start <= settledAt)
+          .map(([start, length]) => `+${Math.round(start - recorded.tapAt)}:${Math.round(length)}`)
+          .join(' ')}` +
         ` | settled +${Math.round(settledAt - recorded.tapAt)}`,
     );
   }
