@@ -134,7 +134,8 @@ describeJourney('likes', () => {
       .waitFor();
     expect(await likedCards(page).count()).toBe(2);
     await likedCards(page).filter({ hasText: SHOW.toUpperCase() }).click();
-    await page.getByRole('button', { name: 'Liked. Remove from likes' }).waitFor();
+    await page.getByTestId('event-detail').waitFor();
+    await page.getByRole('button', { name: 'Liked. Remove from likes', exact: true }).waitFor();
     await saveScreenshot(page, 'likes-sequence');
   });
 
