@@ -222,6 +222,12 @@ async function openScreen(
   drawn: string,
   full: string = drawn,
 ): Promise<Open> {
+  // the element in the middle of the view: one at the bottom edge counts as in view, and a
+  // touch at its middle would land on the tab bar above it
+  await page
+    .locator(target)
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await settle(page);
   await startRecording(page);
   await page.evaluate(
