@@ -26,11 +26,26 @@ const WAIT_AT_MOST_MS = 2000;
 /** Without the observer (an old engine) every picture loads at once. */
 const observes = () => typeof IntersectionObserver === 'function';
 
+/**
+ * The size of the view, read once and again after each resize: the observer's notices come in a
+ * task of their own, when the page may have changed since it was laid out, and reading
+ * `innerHeight` then would lay it out again (once per notice, all along a fling).
+ */
+let viewSize: { width: number; height: number } | null = null;
+let listensForResize = false;
+function view(): { width: number; height: number } {
+  if (!listensForResize) {
+    listensForResize = true;
+    window.addEventListener('resize', () => (viewSize = null), { passive: true });
+  }
+  viewSize ??= { width: window.innerWidth, height: window.innerHeight };
+  return viewSize;
+}
+
 function inView(entry: IntersectionObserverEntry): boolean {
   const box = entry.boundingClientRect;
-  return (
-    box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth
-  );
+  const { width, height } = view();
+  return box.bottom > 0 && box.top < height && box.right > 0 && box.left < width;
 }
 
 function releaseWaiting(force = false) {

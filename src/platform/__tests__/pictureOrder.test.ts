@@ -15,8 +15,18 @@ beforeAll(() => {
     unobserve() {}
     disconnect() {}
   };
-  (globalThis as { window?: unknown }).window = { innerHeight: 800, innerWidth: 400 };
+  (globalThis as { window?: unknown }).window = view;
 });
+
+/** The view: 400 by 800 until resized. */
+const view = {
+  innerHeight: 800,
+  innerWidth: 400,
+  resized: [] as (() => void)[],
+  addEventListener(type: string, listener: () => void) {
+    if (type === 'resize') view.resized.push(listener);
+  },
+};
 
 afterEach(() => jest.useRealTimers());
 
@@ -71,6 +81,18 @@ describe('the order in which web pictures load', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(waiting.result.current.src).toBe('b.jpg');
     act(() => pictureSettled(true));
+  });
+
+  it('counts the view at its size after a resize', () => {
+    const lower = pictureAt(1000);
+    const picture = watch(lower, 'c.jpg');
+    view.innerHeight = 1200;
+    view.resized.forEach((listener) => listener());
+    seen(lower);
+    expect(picture.result.current).toEqual({ src: 'c.jpg', inView: true });
+    act(() => pictureSettled(true));
+    view.innerHeight = 800;
+    view.resized.forEach((listener) => listener());
   });
 
   it('lets a picture near the view load at once when nothing in view is on its way', () => {

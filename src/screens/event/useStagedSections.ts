@@ -76,10 +76,11 @@ export function createStages(staged: boolean): SectionStages {
 }
 
 /**
- * On the web, the event page draws its first screenful's top (picture, name, date, venue) in the
- * frame of the tap, then one part per step: the actions, Buy Now, the details, the description
- * with its media, the map. Each part draws only itself, so that no frame of the opening holds
- * much; scrolling draws whatever is still missing at once. The phones draw everything at once.
+ * On the web, the event page draws its header and scroll view in the frame that opens it, then
+ * one part per step: its top (picture, name, date, venue), the actions, Buy Now, the details, the
+ * description with its media, the map. Each part draws only itself, so that no frame of the
+ * opening holds much; scrolling draws whatever is still missing at once. The phones draw
+ * everything at once.
  */
 export function useStagedSections(): SectionStages {
   const [stages] = useState(() => createStages(isWeb()));

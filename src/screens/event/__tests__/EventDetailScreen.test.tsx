@@ -75,6 +75,24 @@ describe('EventDetailScreen: what it shows', () => {
     expect(screen.getByRole('button', { name: 'BUY NOW' })).toBeTruthy();
   });
 
+  it('on the web, opens with its header alone and then draws every part', async () => {
+    Platform.OS = 'web';
+    try {
+      renderDetail(
+        makeEvent({ summary: summaryOf([{ type: 'text', value: '<p>Doors at 7</p>' }]) }),
+      );
+      expect(screen.getByTestId('event-detail')).toBeTruthy();
+      expect(screen.queryByText('ROCK NIGHT')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'BUY NOW' })).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('event-map')).toBeTruthy());
+      expect(screen.getByText('ROCK NIGHT')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'BUY NOW' })).toBeTruthy();
+      expect(screen.getByTestId('event-description')).toBeTruthy();
+    } finally {
+      Platform.OS = 'ios';
+    }
+  });
+
   it('shows the range of several dates in the date line, whatever the start holds', async () => {
     const multiDates = ['2026-07-01T20:00:00-04:00', '2026-07-03T20:00:00-04:00'];
     await renderSettled(makeEvent({ multiDates }));
