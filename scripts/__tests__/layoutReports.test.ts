@@ -75,8 +75,29 @@ describe('layout reports of react-native-web views', () => {
       notify([{ target: node! }]);
       await act(() => new Promise((done) => setTimeout(done, 0)));
     };
-    return { heard, resize };
+    return { heard, resize, node: () => node! };
   }
+
+  it('reports its place in its parent and on the page, summed along its offset parents', async () => {
+    const { heard, node } = await showView();
+    const view = node();
+    const parent = view.parentElement!;
+    const outer = document.createElement('div');
+    const set = (element: Element, values: Record<string, unknown>) => {
+      for (const [key, value] of Object.entries(values)) {
+        Object.defineProperty(element, key, { configurable: true, value });
+      }
+    };
+    set(parent, { offsetLeft: 0, offsetTop: 100, clientLeft: 0, clientTop: 2, scrollLeft: 0 });
+    set(parent, { scrollTop: 10, offsetParent: outer });
+    set(outer, { offsetLeft: 0, offsetTop: 20, clientLeft: 0, clientTop: 1, scrollLeft: 0 });
+    set(outer, { scrollTop: 0, offsetParent: null });
+    setBox(view, { width: 100, height: 50 });
+    set(view, { offsetTop: 30, offsetParent: parent });
+    notify([{ target: view }]);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(heard).toEqual([{ x: 0, y: 22, width: 100, height: 50, left: 0, top: 143 }]);
+  });
 
   it.each([
     {
