@@ -31,10 +31,13 @@ const SecondaryStackNavigator = lazyComponent(() =>
 
 /**
  * The event page's modules, evaluated one by one while the app is idle, so that its first open
- * does not evaluate them all in one go.
+ * does not evaluate them all in one go; and what App details makes on its first drawing.
  */
 const EventPageParts = {
-  preload: () => import('./laterScreens').then((module) => runWhenIdle(module.EVENT_PAGE_PARTS)),
+  preload: () =>
+    import('./laterScreens').then((module) =>
+      runWhenIdle([...module.EVENT_PAGE_PARTS, ...module.APP_DETAILS_PARTS]),
+    ),
 };
 
 /**

@@ -8,4 +8,5 @@ export { AuthStackNavigator } from './AuthStackNavigator';
 export { EventStackNavigator } from './EventStackNavigator';
 export { LikesStackNavigator } from './LikesStackNavigator';
 export { SecondaryStackNavigator } from './SecondaryStackNavigator';
+export { APP_DETAILS_PARTS } from '@/screens/account/appDetailsParts';
 export { EVENT_PAGE_PARTS } from '@/screens/event/eventPageParts';

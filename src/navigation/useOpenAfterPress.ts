@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { isWeb } from '@/platform/os';
 
 /**
- * A card's press handler that opens a screen. On the web the press is answered in its own frame
- * (the card's pressed look, its focus) and the screen is built in the task after it, so that one
+ * A press handler that opens a screen. On the web the press is answered in its own frame
+ * (the pressed look, the focus) and the screen is built in the task after it, so that one
  * frame does not hold both; a second press before the screen has opened opens nothing more. The
  * phones open the screen at once.
  */
@@ -33,4 +33,14 @@ export function useOpenAfterPress<A extends unknown[]>(
     },
     [open],
   );
+}
+
+const run = (open: () => void) => open();
+
+/**
+ * `useOpenAfterPress` for handlers written in place: `afterPress(() => navigation.navigate(…))`.
+ * A second press while one is waiting opens nothing more.
+ */
+export function useAfterPress(): (open: () => void) => void {
+  return useOpenAfterPress(run);
 }

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/navigation/routes';
 import { type AccountStackScreenProps } from '@/navigation/screenProps';
+import { useOpenAfterPress } from '@/navigation/useOpenAfterPress';
 import { EnvironmentConfigurationService } from '@/core/EnvironmentConfigurationService';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { Layout } from '@/ui/components/Layout';
@@ -29,6 +31,18 @@ const READABLE_GREY = Colors.SUBTITLE_GREY;
 export function AccountScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const settings = useAccountSettings();
+  const openLogin = useOpenAfterPress(
+    useCallback(
+      () => navigation.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN }),
+      [navigation],
+    ),
+  );
+  const openAppDetails = useOpenAfterPress(
+    useCallback(
+      () => navigation.navigate(StackEnum.ACCOUNT, { screen: ScreenEnum.HEALTH_CHECK }),
+      [navigation],
+    ),
+  );
   const versionText = `Ruvudori V-${EnvironmentConfigurationService.getConfiguration().version} `;
   const signOutLabel = t('screens.sign_out');
   const deleteLabel = t('my_account.delete_account');
@@ -37,13 +51,7 @@ export function AccountScreen({ navigation }: Props) {
 
   return (
     <Layout
-      header={
-        <HeaderAccountComponent
-          onNavigateToLogin={() =>
-            navigation.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN })
-          }
-        />
-      }
+      header={<HeaderAccountComponent onNavigateToLogin={openLogin} />}
       body={
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.section}>
@@ -91,9 +99,7 @@ export function AccountScreen({ navigation }: Props) {
             <CustomEntry
               text={t('screens.app_details')}
               elementAction={<Chevron direction="right" />}
-              onPress={() =>
-                navigation.navigate(StackEnum.ACCOUNT, { screen: ScreenEnum.HEALTH_CHECK })
-              }
+              onPress={openAppDetails}
               testID="account-app-details"
             />
           </View>

@@ -13,6 +13,7 @@ import { Spacing } from '@/ui/theme/Spacing';
 import { FontSize } from '@/ui/theme/TypeScale';
 
 import { Card } from './components/Card';
+import { phoneDateTime } from './phoneDateTime';
 import { usePermissionFlags } from './usePermissionFlags';
 import { useSignedInUser } from './useSignedInUser';
 
@@ -27,7 +28,7 @@ export function HealthCheckScreen({ navigation }: Props) {
   const yesNo = (allowed: boolean) => (allowed ? t('common.yes') : t('common.no'));
   const person = siteUser?.user;
   // the phone's date and time in its own zone and regional format, as of this drawing
-  const now = new Date().toLocaleString();
+  const now = phoneDateTime(new Date());
 
   return (
     <Layout

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenEnum } from '@/navigation/routes';
 import { type AuthStackScreenProps } from '@/navigation/screenProps';
+import { useAfterPress } from '@/navigation/useOpenAfterPress';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomHeaderComponent } from '@/ui/components/CustomHeaderComponent';
 import { GradientBackgroundComponent } from '@/ui/components/GradientBackgroundComponent';
@@ -60,6 +61,7 @@ function BrandLogo() {
 
 /** The ways to sign in: with e-mail address, two social buttons not offered yet, or as a guest. */
 export function LoginOptionsScreen({ navigation }: Props) {
+  const afterPress = useAfterPress();
   return (
     <Layout
       header={<CustomHeaderComponent />}
@@ -73,7 +75,7 @@ export function LoginOptionsScreen({ navigation }: Props) {
             <CustomButton
               text={EMAIL_OPTION}
               textColor={Colors.WHITE}
-              onPress={() => navigation.navigate(ScreenEnum.LOGIN)}
+              onPress={() => afterPress(() => navigation.navigate(ScreenEnum.LOGIN))}
               style={[styles.option, styles.emailOption]}
             />
             <CustomButton
@@ -95,7 +97,7 @@ export function LoginOptionsScreen({ navigation }: Props) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={GUEST_LINK}
-              onPress={() => navigation.navigate(ScreenEnum.LOGIN_WO_ACCOUNT)}
+              onPress={() => afterPress(() => navigation.navigate(ScreenEnum.LOGIN_WO_ACCOUNT))}
               style={styles.guest}
             >
               <Text style={styles.guestText}>{GUEST_LINK}</Text>

@@ -6,6 +6,7 @@ import { openSignUpPage } from '@/catalogue/openSignUpPage';
 import { useAppConfiguration } from '@/catalogue/useAppConfiguration';
 import { ScreenEnum } from '@/navigation/routes';
 import { type AuthStackScreenProps } from '@/navigation/screenProps';
+import { useAfterPress } from '@/navigation/useOpenAfterPress';
 import { CustomButton } from '@/ui/components/CustomButton';
 import { CustomInput } from '@/ui/components/CustomInput';
 import { MIN_TOUCH_SIZE, touchArea } from '@/ui/layout/touchArea';
@@ -24,6 +25,7 @@ type Props = AuthStackScreenProps<ScreenEnum.LOGIN>;
 /** Sign-in with e-mail address and password. */
 export function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
+  const afterPress = useAfterPress();
   const configuration = useAppConfiguration();
   const { busy, login } = useLogin();
   const { control, handleSubmit, setValue } = useForm<LoginForm>({
@@ -84,7 +86,7 @@ export function LoginScreen({ navigation }: Props) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={forgotLabel}
-          onPress={() => navigation.navigate(ScreenEnum.FORGOT_PASSWORD)}
+          onPress={() => afterPress(() => navigation.navigate(ScreenEnum.FORGOT_PASSWORD))}
           style={styles.linkArea}
         >
           <Text style={styles.link}>{forgotLabel}</Text>

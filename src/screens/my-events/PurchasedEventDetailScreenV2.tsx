@@ -9,6 +9,7 @@ import { type VarnelloEvent } from '@/catalogue/VarnelloEvent';
 import { appConfig } from '@/core/config';
 import { ScreenEnum } from '@/navigation/routes';
 import { type EventStackScreenProps } from '@/navigation/screenProps';
+import { useAfterPress } from '@/navigation/useOpenAfterPress';
 import { isNotFound } from '@/navigation/useRecordFromAddress';
 import { openLink } from '@/platform/browser/openLink';
 import { isIOS } from '@/platform/os';
@@ -47,6 +48,7 @@ export function PurchasedEventDetailScreenV2(props: Props) {
 
 function PurchasedEventDetail({ navigation, route, clock }: Props) {
   const { t } = useTranslation();
+  const afterPress = useAfterPress();
   const { ticket, isPastEvent = false } = route.params;
   const configuration = useAppConfiguration();
   // Opened from its address (a summary with the id alone), a purchase that cannot be shown gets
@@ -70,7 +72,9 @@ function PurchasedEventDetail({ navigation, route, clock }: Props) {
 
   const openTransfer = (target: VarnelloEvent) => {
     if (purchase)
-      navigation.navigate(ScreenEnum.TRANSFER_TICKETS, { purchase, ticket, event: target });
+      afterPress(() =>
+        navigation.navigate(ScreenEnum.TRANSFER_TICKETS, { purchase, ticket, event: target }),
+      );
   };
   const viewTickets = (target: VarnelloEvent) => {
     if (!purchase) return;
@@ -80,21 +84,25 @@ function PurchasedEventDetail({ navigation, route, clock }: Props) {
       event: target,
       axsUnavailableNotice: t('order_details.axs_in_app_only'),
       openCodes: (codesEvent) =>
-        navigation.navigate(ScreenEnum.TICKET_QR, {
-          purchase,
-          event: codesEvent,
-          purchaseExternalId: ticket.purchaseExternalId,
-          onTransferTicket: () => openTransfer(codesEvent),
-          savedAt: detail.savedAt,
-        }),
+        afterPress(() =>
+          navigation.navigate(ScreenEnum.TICKET_QR, {
+            purchase,
+            event: codesEvent,
+            purchaseExternalId: ticket.purchaseExternalId,
+            onTransferTicket: () => openTransfer(codesEvent),
+            savedAt: detail.savedAt,
+          }),
+        ),
     });
   };
   const openReceipt = () => {
     if (purchase)
-      navigation.navigate(ScreenEnum.TRANSACTION_DETAIL, {
-        purchase,
-        purchaseExternalId: ticket.purchaseExternalId,
-      });
+      afterPress(() =>
+        navigation.navigate(ScreenEnum.TRANSACTION_DETAIL, {
+          purchase,
+          purchaseExternalId: ticket.purchaseExternalId,
+        }),
+      );
   };
   const contactSupport = () =>
     void openContactAddress(configuration?.[AppConfigurationCustomerAppKeys.appSettingsContactUs]);

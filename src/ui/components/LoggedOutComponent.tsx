@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenEnum, StackEnum } from '@/navigation/routes';
+import { useAfterPress } from '@/navigation/useOpenAfterPress';
 import { type SvgIcon } from '@/ui/icons/SvgIcon';
 import { SvgIconsComponent } from '@/ui/icons/SvgIconsComponent';
 import { AppFont, resolveFontFamily } from '@/ui/theme/AppFont';
@@ -41,6 +42,7 @@ export function LoggedOutComponent({
   const { t } = useTranslation();
   const nearest = useNavigation<NavigationProp<ParamListBase>>();
   const navigator = navigation ?? nearest;
+  const afterPress = useAfterPress();
   const signInLabel = t('screens.sign_in').toUpperCase();
 
   return (
@@ -68,7 +70,9 @@ export function LoggedOutComponent({
                 textStyles={styles.signInLabel}
                 style={styles.signInButton}
                 onPress={() =>
-                  navigator.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN, pop: true })
+                  afterPress(() =>
+                    navigator.navigate(StackEnum.AUTH, { screen: ScreenEnum.LOGIN, pop: true }),
+                  )
                 }
                 testID="logged-out-sign-in"
               />
