@@ -30,10 +30,11 @@ const SecondaryStackNavigator = lazyComponent(() =>
 );
 
 /**
- * The event page's modules, evaluated one by one while the app is idle, so that its first open
- * does not evaluate them all in one go; and what App details makes on its first drawing.
+ * What the later screens build on first use, made one piece at a time while the app is idle: the
+ * event page's modules (so that its first open does not evaluate them all in one go) and App
+ * Details' date formatter.
  */
-const EventPageParts = {
+const LaterScreenParts = {
   preload: () =>
     import('./laterScreens').then((module) =>
       runWhenIdle([...module.EVENT_PAGE_PARTS, ...module.APP_DETAILS_PARTS]),
@@ -73,7 +74,7 @@ export function Navigation() {
 
   // The first event card does not wait for the other screens' code, and opening one later
   // does not either.
-  useEffect(() => preloadLater([SecondaryStackNavigator, EventPageParts], PRELOAD_AFTER_MS), []);
+  useEffect(() => preloadLater([SecondaryStackNavigator, LaterScreenParts], PRELOAD_AFTER_MS), []);
 
   const authContext = useMemo<AuthContextValue>(
     () => ({
